@@ -1,0 +1,72 @@
+// Build-time configuration. Every service address comes from the environment
+// the build runs in; the app code only ever reads `extra.buildEnv` and
+// `extra.environments`.
+//
+// "local" points at the bundled dev services. With LOCAL_SERVICES_ORIGIN
+// unset, its addresses are origin-relative, so the web build talks to the
+// same server that serves it (whatever port that is). A phone needs the
+// machine's address, e.g. LOCAL_SERVICES_ORIGIN=http://192.168.1.20:8080.
+//
+// "production" takes each address from its own variable at build time.
+
+const env = process.env;
+
+function localEnvironment() {
+  const origin = (env.LOCAL_SERVICES_ORIGIN || '').replace(/\/+$/, '');
+  return {
+    ENV_NAME: 'local',
+    STATS_BASE_URL: `${origin}/stats`,
+    REQUEST_HEADER: 'XMLHttpRequest',
+    CDN_BASE_URL: `${origin}/cdn`,
+    CONTENT_BASE_URL: `${origin}/content`,
+    INSTAGRAM_GRAPH_URL: `${origin}/instagram`,
+    INSTAGRAM_USER_ID: '17841400000000001',
+    OSTRAID_HOST: `${origin}/ostraid`,
+    OSTRA_APP_LINK: `${origin}/content/pages/ostra-app`,
+  };
+}
+
+function productionEnvironment() {
+  return {
+    ENV_NAME: 'production',
+    STATS_BASE_URL: env.PROD_STATS_BASE_URL || 'https://stats.corvaneleague.example',
+    REQUEST_HEADER: env.PROD_REQUEST_HEADER || 'XMLHttpRequest',
+    CDN_BASE_URL: env.PROD_CDN_BASE_URL || 'https://cdn.corvaneleague.example',
+    CONTENT_BASE_URL: env.PROD_CONTENT_BASE_URL || 'https://content.corvaneleague.example',
+    INSTAGRAM_GRAPH_URL: env.PROD_INSTAGRAM_GRAPH_URL || 'https://graph.instagram.example',
+    INSTAGRAM_USER_ID: env.PROD_INSTAGRAM_USER_ID || '',
+    OSTRAID_HOST: env.PROD_OSTRAID_HOST || 'https://id.ostra.example',
+    OSTRA_APP_LINK: env.PROD_OSTRA_APP_LINK || 'https://app.ostra.example',
+  };
+}
+
+function settings() {
+  const origin = (env.LOCAL_SERVICES_ORIGIN || '').replace(/\/+$/, '');
+  const local = (env.APP_BUILD_ENV || 'local') === 'local';
+  return {
+    // The image host and the league's web addresses that the app carries.
+    IMAGE_HOST: env.IMAGE_HOST || (local ? `${origin}/images` : 'https://images.corvaneleague.example'),
+    LEAGUE_SITE_ORIGIN: env.LEAGUE_SITE_ORIGIN || 'https://corvaneleague.example',
+  };
+}
+
+module.exports = () => ({
+  name: 'Corvane League',
+  slug: 'corvane-league',
+  scheme: 'corvaneleague',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  ios: { bundleIdentifier: 'com.corvaneleague.app', buildNumber: '1' },
+  android: { package: 'com.corvaneleague.app', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-image', 'expo-splash-screen'],
+  extra: {
+    buildEnv: env.APP_BUILD_ENV || 'local',
+    environments: {
+      local: localEnvironment(),
+      production: productionEnvironment(),
+    },
+    settings: settings(),
+  },
+});

@@ -1,0 +1,5 @@
+import { Placeholder } from './placeholder/Placeholder';
+
+export default function App() {
+  return <Placeholder />;
+}

@@ -1,0 +1,15 @@
+// Stats service (base path /stats). Endpoint names are matched without
+// regard to case, as the service itself does. Rosters and players come from
+// data/players.mjs, games from data/season.mjs and data/gameState.mjs.
+//
+//   GET /stats/health  -> { ok: true }
+
+import { createRouter } from '../lib/router.mjs';
+
+export default function createStatsService() {
+  const router = createRouter('stats', { caseInsensitive: true });
+
+  router.get('/health', () => ({ ok: true }));
+
+  return router;
+}

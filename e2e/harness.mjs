@@ -1,0 +1,143 @@
+// Browser-test harness: the local services serve the web export, Debian's
+// Chromium (never a downloaded one) is driven through playwright-core, and
+// every console error, page error, failed request or error status fails the
+// test unless the test declared it as expected.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { after, afterEach, before } from 'node:test';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import assert from 'node:assert/strict';
+
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../dev-services/server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const webDir = path.join(root, 'dist');
+
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points at ${fromSetting}, which does not exist`);
+    return fromSetting;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH. ' +
+      'The browser tests never download a browser.',
+  );
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Registers the hooks of one test file: one server and one browser for the
+ * file, a fresh browser context per page, and the error check after each
+ * test. Returns the handle the tests use.
+ */
+export function useApp({ seed = 1 } = {}) {
+  const state = { server: null, browser: null, contexts: [], problems: [], expected: [] };
+
+  before(async () => {
+    if (!existsSync(path.join(webDir, 'index.html'))) {
+      throw new Error('The web export is missing: run `npm run build:web` first');
+    }
+    state.server = await startServer({ port: 0, seed, webDir });
+    state.browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await state.browser?.close();
+    await state.server?.close();
+  });
+
+  afterEach(async () => {
+    for (const context of state.contexts) await context.close().catch(() => {});
+    state.contexts = [];
+    const unexpected = state.problems.filter((problem) => !state.expected.some((pattern) => pattern.test(problem)));
+    state.problems = [];
+    state.expected = [];
+    await control('DELETE', '/__control/faults');
+    assert.deepEqual(unexpected, [], 'the page reported errors the test did not expect');
+  });
+
+  function record(problem) {
+    state.problems.push(problem);
+  }
+
+  async function control(method, route, body) {
+    const response = await fetch(`${state.server.url}${route}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  return {
+    get url() {
+      return state.server.url;
+    },
+    control,
+    /** Declares failures the test causes on purpose (patterns over the problem texts). */
+    expectErrors(...patterns) {
+      state.expected.push(...patterns);
+    },
+    /** Requests the local services received, optionally only those whose path starts with a prefix. */
+    async requests(prefix = '') {
+      const reply = await control('GET', '/__control/requests');
+      const list = Array.isArray(reply) ? reply : reply.requests;
+      return list.filter((entry) => entry.path.startsWith(prefix));
+    },
+    /**
+     * Opens a page of the app. `init` runs in the page before any of its
+     * scripts (to seed storage, for example).
+     */
+    async open(route = '/', { init, initArg, viewport = { width: 390, height: 844 } } = {}) {
+      const context = await state.browser.newContext({ viewport });
+      state.contexts.push(context);
+      if (init) await context.addInitScript(init, initArg);
+      const page = await context.newPage();
+      page.on('console', (message) => {
+        if (message.type() === 'error') record(`console: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => record(`pageerror: ${error.message}`));
+      page.on('requestfailed', (request) => {
+        const reason = request.failure()?.errorText ?? '';
+        // Requests cut short by leaving the page are not failures of the app.
+        if (reason.includes('ERR_ABORTED')) return;
+        record(`requestfailed: ${request.method()} ${request.url()} ${reason}`);
+      });
+      page.on('response', (response) => {
+        if (response.status() >= 400) {
+          record(`response ${response.status()}: ${response.request().method()} ${response.url()}`);
+        }
+      });
+      await page.goto(`${state.server.url}${route}`);
+      return page;
+    },
+  };
+}

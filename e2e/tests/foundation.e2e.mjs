@@ -1,0 +1,28 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from '../harness.mjs';
+
+describe('the web build against the local services', () => {
+  const app = useApp();
+
+  it('shows the season of the schedule file served by the local CDN', async () => {
+    const schedule = await (await fetch(`${app.url}/cdn/staticData/scheduleLeagueV2_1.json`)).json();
+    const page = await app.open('/');
+    await page.getByText(`Season ${schedule.leagueSchedule.seasonYear}`).waitFor();
+    const requested = await app.requests('/cdn/staticData/scheduleLeagueV2_1.json');
+    assert.ok(requested.length >= 1);
+  });
+
+  it('serves the app for a deep-link path', async () => {
+    const page = await app.open('/games');
+    await page.getByText(/^Season /).waitFor();
+  });
+
+  it('shows the CDN failure as text when the schedule answers 500', async () => {
+    await app.control('POST', '/__control/faults', { path: '/cdn/staticData', status: 500, body: 'oops' });
+    app.expectErrors(/response 500: GET .*scheduleLeagueV2_1\.json/, /status of 500/);
+    const page = await app.open('/');
+    await page.getByText(/^CDN API Error .*\/cdn\/staticData\/scheduleLeagueV2_1\.json$/).waitFor();
+  });
+});

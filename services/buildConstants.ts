@@ -1,0 +1,64 @@
+import Constants from 'expo-constants';
+
+/** The service addresses and identifiers of one environment. */
+export type AppEnvironment = {
+  ENV_NAME: string;
+  STATS_BASE_URL: string;
+  REQUEST_HEADER: string;
+  CDN_BASE_URL: string;
+  CONTENT_BASE_URL: string;
+  INSTAGRAM_GRAPH_URL: string;
+  INSTAGRAM_USER_ID: string;
+  OSTRAID_HOST: string;
+  OSTRA_APP_LINK: string;
+};
+
+/** Addresses the app carries itself, supplied by the build. */
+export type AppSettings = {
+  IMAGE_HOST: string;
+  LEAGUE_SITE_ORIGIN: string;
+};
+
+type BuildExtra = {
+  buildEnv?: string;
+  environments?: Record<string, AppEnvironment>;
+  settings?: Partial<AppSettings>;
+};
+
+const extra: BuildExtra = (Constants.expoConfig?.extra as BuildExtra | undefined) ?? {};
+
+/**
+ * Origin-relative addresses (the "local" environment of a web build) are
+ * resolved against the page's own origin, so the build works on any port.
+ */
+function pageOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin !== 'null' ? location.origin : 'http://localhost:8080';
+}
+
+export function resolveAddress(address: string): string {
+  return address.startsWith('/') ? `${pageOrigin()}${address}` : address;
+}
+
+function resolveEnvironment(record: AppEnvironment): AppEnvironment {
+  const resolved = { ...record };
+  for (const key of Object.keys(resolved) as (keyof AppEnvironment)[]) {
+    if (key.endsWith('_URL') || key === 'OSTRAID_HOST' || key === 'OSTRA_APP_LINK') {
+      resolved[key] = resolveAddress(resolved[key]);
+    }
+  }
+  return resolved;
+}
+
+/** The name of the environment this build was made for. */
+export const buildEnv: string | undefined = extra.buildEnv;
+
+/** Environment name to its record of service addresses. */
+export const environments: Record<string, AppEnvironment> = Object.fromEntries(
+  Object.entries(extra.environments ?? {}).map(([name, record]) => [name, resolveEnvironment(record)]),
+);
+
+export const appSettings: AppSettings = {
+  IMAGE_HOST: resolveAddress(extra.settings?.IMAGE_HOST ?? ''),
+  LEAGUE_SITE_ORIGIN: extra.settings?.LEAGUE_SITE_ORIGIN ?? '',
+};

@@ -1,0 +1,6 @@
+// Every test starts from empty device stores.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
