@@ -47,6 +47,9 @@ function settings() {
     // The image host and the league's web addresses that the app carries.
     IMAGE_HOST: env.IMAGE_HOST || (local ? `${origin}/images` : 'https://images.corvaneleague.example'),
     LEAGUE_SITE_ORIGIN: env.LEAGUE_SITE_ORIGIN || 'https://corvaneleague.example',
+    // The name under which the league's own streaming site is listed among a
+    // game's broadcasters.
+    LEAGUE_STREAM_NAME: env.LEAGUE_STREAM_NAME || 'CorvaneLeague TV',
   };
 }
 

@@ -17,6 +17,8 @@ export type AppEnvironment = {
 export type AppSettings = {
   IMAGE_HOST: string;
   LEAGUE_SITE_ORIGIN: string;
+  /** The broadcaster name of the league's own streaming site. */
+  LEAGUE_STREAM_NAME: string;
 };
 
 type BuildExtra = {
@@ -61,4 +63,5 @@ export const environments: Record<string, AppEnvironment> = Object.fromEntries(
 export const appSettings: AppSettings = {
   IMAGE_HOST: resolveAddress(extra.settings?.IMAGE_HOST ?? ''),
   LEAGUE_SITE_ORIGIN: extra.settings?.LEAGUE_SITE_ORIGIN ?? '',
+  LEAGUE_STREAM_NAME: extra.settings?.LEAGUE_STREAM_NAME ?? '',
 };
