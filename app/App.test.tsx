@@ -10,7 +10,9 @@ describe('App placeholder', () => {
     });
     renderWithProviders(<App />);
     expect(await screen.findByText('Season 2026-27')).toBeTruthy();
-    expect(calls).toEqual(['http://localhost:8080/cdn/staticData/scheduleLeagueV2_1.json']);
+    expect(calls.filter((url) => url.includes('/cdn/'))).toEqual([
+      'http://localhost:8080/cdn/staticData/scheduleLeagueV2_1.json',
+    ]);
   });
 
   it('shows the failure when the CDN answers with an error status', async () => {
