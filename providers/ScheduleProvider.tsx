@@ -11,6 +11,7 @@ import type {
   ScoreboardProps,
 } from '../utils/scheduleTypes';
 import { ScheduleContext, type DayText, type ScheduleContextValue } from './ScheduleContext';
+import { useLastUsable } from './useLastUsable';
 
 export const SCHEDULE_PATH = 'staticData/scheduleLeagueV2_1.json';
 export const SCOREBOARD_PATH = 'liveData/scoreboard/todaysScoreboard_20.json';
@@ -56,15 +57,6 @@ function usableSchedule(file: ScheduleFile | undefined): LeagueSchedule | undefi
 function usableScoreboard(file: ScoreboardFile | undefined): Scoreboard | undefined {
   const scoreboard = file?.scoreboard;
   return scoreboard && typeof scoreboard.gameDate === 'string' ? scoreboard : undefined;
-}
-
-/** The latest usable value; a later reply that is not usable keeps the earlier one. */
-function useLastUsable<T>(value: T | undefined): T | undefined {
-  const [last, setLast] = useState<T>();
-  useEffect(() => {
-    if (value !== undefined) setLast(value);
-  }, [value]);
-  return value ?? last;
 }
 
 function scoreboardCovers(scoreboard: Scoreboard | undefined, day: DayText | undefined): scoreboard is Scoreboard {
