@@ -4,8 +4,10 @@
 // collapses the double slash, so register "/site/settings" here.
 
 import { createRouter } from '../lib/router.mjs';
+import { addContentFeeds } from './contentFeeds.mjs';
 
-export default function createContentService() {
+export default function createContentService(env) {
   const router = createRouter('content');
+  addContentFeeds(router, env);
   return router;
 }

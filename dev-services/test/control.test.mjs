@@ -204,7 +204,8 @@ describe('request log', () => {
     assert.equal(log[4].body, '{"email": "fan@example.org", "password": "***"');
     for (const entry of log) {
       assert.ok(!Number.isNaN(Date.parse(entry.time)));
-      assert.equal(entry.status, 404);
+      // The graph service refuses the made-up access value; the others are not served.
+      assert.equal(entry.status, entry.path.startsWith('/instagram/') ? 400 : 404);
     }
   });
 
