@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { AuthProvider } from '../providers/AuthProvider';
 import { HomeArticlesProvider } from '../providers/HomeArticlesProvider';
 import { HomeShortsProvider } from '../providers/HomeShortsProvider';
 import { InstagramFeedProvider } from '../providers/InstagramFeedProvider';
@@ -16,13 +17,15 @@ export default function App() {
     <QueryClientProvider client={queryClient}>
       <SiteSettingsProvider>
         <ScheduleProvider>
-          <HomeArticlesProvider>
-            <HomeShortsProvider>
-              <InstagramFeedProvider>
-                <Placeholder />
-              </InstagramFeedProvider>
-            </HomeShortsProvider>
-          </HomeArticlesProvider>
+          <AuthProvider>
+            <HomeArticlesProvider>
+              <HomeShortsProvider>
+                <InstagramFeedProvider>
+                  <Placeholder />
+                </InstagramFeedProvider>
+              </HomeShortsProvider>
+            </HomeArticlesProvider>
+          </AuthProvider>
         </ScheduleProvider>
       </SiteSettingsProvider>
     </QueryClientProvider>

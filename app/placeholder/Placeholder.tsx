@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AccountSection } from './AccountSection';
 import { GamesSection } from './GamesSection';
 import { SeasonSection } from './SeasonSection';
 
@@ -11,6 +12,7 @@ export function Placeholder() {
       <Text style={styles.title}>Corvane League</Text>
       <SeasonSection />
       <GamesSection />
+      <AccountSection />
     </ScrollView>
   );
 }
