@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AccountSection } from './AccountSection';
+import { GamesSection } from './GamesSection';
 import { KitShowcase } from './KitShowcase';
 import { SeasonSection } from './SeasonSection';
 
@@ -10,6 +12,8 @@ export function Placeholder() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.title}>Corvane League</Text>
       <SeasonSection />
+      <GamesSection />
+      <AccountSection />
       <KitShowcase />
     </ScrollView>
   );
