@@ -4,13 +4,13 @@ import { useCdn } from '../services/dataHooks';
 import { filterBrodcasters, getScoreboardProps } from '../utils/getScoreboardProps';
 import type {
   BroadcasterMap,
-  ScheduleDay,
   ScheduleFile,
   ScheduleGame,
   ScoreboardFile,
   ScoreboardProps,
 } from '../utils/scheduleTypes';
 import { ScheduleContext, type DayText, type ScheduleContextValue } from './ScheduleContext';
+import { buildIndex, gamesOf, scoreboardCovers, type LeagueSchedule, type Scoreboard } from './scheduleIndex';
 import { useLastUsable } from './useLastUsable';
 
 export const SCHEDULE_PATH = 'staticData/scheduleLeagueV2_1.json';
@@ -21,33 +21,8 @@ export const SCHEDULE_GC_TIME = 3600000;
 export const SCOREBOARD_REFETCH_INTERVAL = 60000;
 export const SCOREBOARD_FINAL_REFETCH_INTERVAL = 3600000;
 
-type LeagueSchedule = NonNullable<ScheduleFile['leagueSchedule']>;
-type Scoreboard = NonNullable<ScoreboardFile['scoreboard']>;
 /** The selected day: the scoreboard itself, a schedule day, or an empty day. */
 type DayRecord = { gameDate: DayText; games?: unknown };
-
-type ScheduleIndex = {
-  byTeam: Map<string, ScoreboardProps[]>;
-  byDay: Map<DayText, ScheduleDay>;
-  gameDays: DayText[];
-  currentSeason: string;
-};
-
-/** "MM/DD/YYYY HH:MM:SS" -> "YYYY-MM-DD". */
-function dayTextOf(gameDate: string): DayText {
-  const [month, day, year] = gameDate.split(' ')[0].split('/');
-  return [year, month, day].join('-');
-}
-
-function isGame(value: unknown): value is ScheduleGame {
-  const game = value as ScheduleGame | null;
-  return Boolean(game && typeof game === 'object' && game.homeTeam && game.awayTeam);
-}
-
-/** The games of a list, skipping entries that are not games at all. */
-function gamesOf(list: unknown): ScheduleGame[] {
-  return Array.isArray(list) ? list.filter(isGame) : [];
-}
 
 function usableSchedule(file: ScheduleFile | undefined): LeagueSchedule | undefined {
   const league = file?.leagueSchedule;
@@ -57,43 +32,6 @@ function usableSchedule(file: ScheduleFile | undefined): LeagueSchedule | undefi
 function usableScoreboard(file: ScoreboardFile | undefined): Scoreboard | undefined {
   const scoreboard = file?.scoreboard;
   return scoreboard && typeof scoreboard.gameDate === 'string' ? scoreboard : undefined;
-}
-
-function scoreboardCovers(scoreboard: Scoreboard | undefined, day: DayText | undefined): scoreboard is Scoreboard {
-  return Boolean(scoreboard && day && scoreboard.gameDate === day);
-}
-
-function buildIndex(
-  league: LeagueSchedule,
-  scoreboard: Scoreboard | undefined,
-  currentDate: DayText | undefined,
-): ScheduleIndex {
-  const byTeam = new Map<string, ScoreboardProps[]>();
-  const byDay = new Map<DayText, ScheduleDay>();
-  const append = (teamId: unknown, props: ScoreboardProps) => {
-    const key = String(teamId);
-    const list = byTeam.get(key);
-    if (list) list.push(props);
-    else byTeam.set(key, [props]);
-  };
-  for (const day of league.gameDates) {
-    if (!day || typeof day.gameDate !== 'string') continue;
-    const dayText = dayTextOf(day.gameDate);
-    // The live scoreboard stands for the current day only while it covers
-    // that day; a scoreboard of another day (after midnight, or restored from
-    // the day before) leaves every day with its schedule games.
-    const teamGames =
-      dayText === currentDate && scoreboardCovers(scoreboard, currentDate)
-        ? gamesOf(scoreboard.games)
-        : gamesOf(day.games);
-    for (const game of teamGames) {
-      const props = getScoreboardProps(game);
-      append(game.homeTeam.teamId, props);
-      append(game.awayTeam.teamId, props);
-    }
-    byDay.set(dayText, { ...day, gameDate: dayText });
-  }
-  return { byTeam, byDay, gameDays: [...byDay.keys()], currentSeason: league.seasonYear };
 }
 
 /**
