@@ -15,6 +15,7 @@
 import { parseArgs } from 'node:util';
 
 import { bundleRows, packageLines, requestRows, startupRows } from './benchmarks/browserRows.mjs';
+import { scheduleIndexRows } from './benchmarks/scheduleIndex.mjs';
 import { measureStartup } from './benchmarks/startup.mjs';
 import { buildWebExports } from './lib/build.mjs';
 import { formatTable, machineInfo, writeResults } from './lib/report.mjs';
@@ -75,6 +76,10 @@ async function main() {
       if (wanted.has('requests')) found.push(...requestRows(measured));
       return found;
     });
+  }
+
+  if (wanted.has('index')) {
+    await attempt('schedule index', rows, () => scheduleIndexRows({ ...settings, log }));
   }
 
   const record = {
