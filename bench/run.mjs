@@ -15,6 +15,7 @@
 import { parseArgs } from 'node:util';
 
 import { bundleRows, packageLines, requestRows, startupRows } from './benchmarks/browserRows.mjs';
+import { rendersRows } from './benchmarks/renders.mjs';
 import { scheduleIndexRows } from './benchmarks/scheduleIndex.mjs';
 import { measureStartup } from './benchmarks/startup.mjs';
 import { buildWebExports } from './lib/build.mjs';
@@ -76,6 +77,10 @@ async function main() {
       if (wanted.has('requests')) found.push(...requestRows(measured));
       return found;
     });
+  }
+
+  if (wanted.has('renders')) {
+    await attempt('renders per poll', rows, () => rendersRows(settings));
   }
 
   if (wanted.has('index')) {
