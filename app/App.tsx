@@ -1,5 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SiteSettingsProvider } from '../providers/SiteSettingsProvider';
+import { installedVersion, isUpgradeRequired } from '../services/appVersion';
+import { bindOnlineToReachability, useAppStateFocus } from '../services/queryBindings';
+import { createQueryClient, persistOptions } from '../services/queryClient';
+import { RemoteConfig } from '../services/remoteConfig';
+import { AppErrorBoundary } from '../shared/components/AppErrorBoundary';
+import { ErrorMessage } from '../shared/components/ErrorMessage';
+import { SplashScreen } from '../shared/components/SplashScreen';
+import { ForceUpgradeScreen } from '../shared/screens/ForceUpgradeScreen';
+import { OnboardingScreen } from '../shared/screens/OnboardingScreen';
 import { Placeholder } from './placeholder/Placeholder';
+import { useLoadResources } from './useLoadResources';
+
+export const ONBOARDING_COMPLETE = 'ONBOARDING_COMPLETE';
+
+/** The remote setting holding the forced minimum version of a platform. */
+export function forceUpgradeSettingName(os: string): string {
+  if (os === 'ios') return 'ios_force_min_version';
+  if (os === 'android') return 'android_force_min_version';
+  return 'force_min_version';
+}
+
+export const FORCE_UPGRADE_SETTING = forceUpgradeSettingName(Platform.OS);
+
+bindOnlineToReachability();
+
+/** The onboarding flag: undefined until read, then the stored text (null when none). */
+function useOnboardingFlag() {
+  const [flag, setFlag] = useState<string | null>();
+
+  useEffect(() => {
+    let mounted = true;
+    AsyncStorage.getItem(ONBOARDING_COMPLETE).then(
+      (stored) => mounted && setFlag(stored),
+      () => mounted && setFlag(null),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onCompleteOnboarding = useCallback(async () => {
+    try {
+      await AsyncStorage.setItem(ONBOARDING_COMPLETE, 'true');
+    } catch {
+      // Not stored: the app goes on for this run and onboarding shows again next start.
+    }
+    setFlag('true');
+  }, []);
+
+  return { flag, onCompleteOnboarding };
+}
 
 export default function App() {
-  return <Placeholder />;
+  const ready = useLoadResources();
+  // One client for the whole run: the error boundary's retry and later draws keep its entries.
+  const [queryClient] = useState(createQueryClient);
+  const { flag, onCompleteOnboarding } = useOnboardingFlag();
+  useAppStateFocus();
+
+  const minimumVersion = RemoteConfig.getValue(FORCE_UPGRADE_SETTING);
+  if (!ready) return null;
+
+  if (isUpgradeRequired(minimumVersion, installedVersion())) {
+    return (
+      <SafeAreaProvider>
+        <ForceUpgradeScreen />
+      </SafeAreaProvider>
+    );
+  }
+
+  return (
+    <SafeAreaProvider>
+      <AppErrorBoundary FallbackComponent={ErrorMessage}>
+        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+          <SiteSettingsProvider>
+            <SplashScreen>
+              {flag ? <Placeholder /> : <OnboardingScreen onCompleteOnboarding={onCompleteOnboarding} />}
+            </SplashScreen>
+            {/* Drawn edge to edge: the bar's background is transparent on every platform. */}
+            <StatusBar style="light" />
+          </SiteSettingsProvider>
+        </PersistQueryClientProvider>
+      </AppErrorBoundary>
+    </SafeAreaProvider>
+  );
 }
