@@ -1,25 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { createQueryClient } from '../services/queryClient';
 import { defaultStorage, storageInstance } from '../services/storage';
-import { mockFetch } from '../test/render';
+import { createTestQueryClient, mockFetch, renderWithProviders } from '../test/render';
 import App, { forceUpgradeSettingName } from './App';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.9.9' }));
 
-// The clients App makes, emptied after each test so no collection timer outlives it.
-const mockClients: import('@tanstack/react-query').QueryClient[] = [];
-jest.mock('../services/queryClient', () => {
-  const actual = jest.requireActual('../services/queryClient');
-  return {
-    ...actual,
-    createQueryClient: () => {
-      const client = actual.createQueryClient();
-      mockClients.push(client);
-      return client;
-    },
-  };
+// App makes its own query client; the tests swap in one without retries and
+// drop its entries afterwards, so no collection timer outlives a test.
+jest.mock('../services/queryClient', () => ({
+  ...jest.requireActual('../services/queryClient'),
+  createQueryClient: jest.fn(),
+}));
+const clients: QueryClient[] = [];
+beforeEach(() => {
+  jest.mocked(createQueryClient).mockImplementation(() => {
+    const client = createTestQueryClient();
+    clients.push(client);
+    return client;
+  });
 });
+afterEach(async () => {
+  cleanup();
+  for (const client of clients.splice(0)) {
+    await client.cancelQueries();
+    client.clear();
+  }
+});
+// The snapshot is written at most once a second; let the last write happen.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+
+const ORIGIN = 'http://localhost:8080';
 
 // Lets a test make the placeholder's subtree fail to draw while armed.
 const mockBomb = { armed: false, listeners: new Set<() => void>() };
@@ -70,16 +84,6 @@ describe('App start-up', () => {
     storageInstance('remote-config').clearAll();
     defaultStorage.clearAll();
   });
-  afterEach(async () => {
-    cleanup();
-    for (const client of mockClients.splice(0)) {
-      await client.cancelQueries();
-      client.clear();
-    }
-  });
-  // The snapshot is written at most once a second; let the last write happen.
-  afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-
   it('names the forced-upgrade setting by platform', () => {
     expect(['ios', 'android', 'web', 'windows'].map(forceUpgradeSettingName)).toEqual([
       'ios_force_min_version',
@@ -94,19 +98,23 @@ describe('App start-up', () => {
     render(<App />);
     expect(await findSeason()).toBeTruthy();
     expect(await AsyncStorage.getItem('ONBOARDING_COMPLETE')).toBe('true');
-    // The settings, then the placeholder's schedule, each asked for once.
-    expect(readServices(calls)).toEqual([
-      'http://localhost:8080/content//site/settings?cache',
-      `http://localhost:8080/cdn/${SCHEDULE}`,
-    ]);
+    // Onboarding stands inside its own players provider.
+    expect(readServices(calls)).toEqual(
+      expect.arrayContaining([
+        `${ORIGIN}/content//site/settings?cache`,
+        `${ORIGIN}/cdn/${SCHEDULE}`,
+        `${ORIGIN}/cdn/staticData/playerIndex.json`,
+      ]),
+    );
   });
 
   it.each(['true', 'yes'])('with the stored flag %p goes straight to the app', async (stored) => {
     await AsyncStorage.setItem('ONBOARDING_COMPLETE', stored);
-    serveServices();
+    const { calls } = serveServices();
     render(<App />);
     expect(await findSeason()).toBeTruthy();
     expect(await AsyncStorage.getItem('ONBOARDING_COMPLETE')).toBe(stored);
+    expect(calls).not.toContain(`${ORIGIN}/cdn/staticData/playerIndex.json`);
   });
 
   it('still reaches the app for this run when the flag cannot be stored', async () => {
@@ -176,5 +184,67 @@ describe('App start-up', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.queryByText('Something happened!')).toBeNull();
     expect(await findSeason()).toBeTruthy();
+  });
+});
+
+describe('App placeholder', () => {
+  it('shows the season read from the schedule file of the local CDN', async () => {
+    const { calls } = mockFetch({
+      'staticData/scheduleLeagueV2_1.json': { leagueSchedule: { seasonYear: '2026-27', gameDates: [] } },
+    });
+    renderWithProviders(<App />);
+    expect(await screen.findByText('Season 2026-27')).toBeTruthy();
+    expect(calls).toContain('http://localhost:8080/cdn/staticData/scheduleLeagueV2_1.json');
+  });
+
+  it('shows the failure when the CDN answers with an error status', async () => {
+    mockFetch({});
+    renderWithProviders(<App />);
+    expect(await screen.findByText(/^CDN API Error/)).toBeTruthy();
+  });
+});
+
+describe('App providers', () => {
+  it('send their first requests together, each once, and ask for the posts once the settings carry the access value', async () => {
+    const { fetchMock } = mockFetch({
+      '/site/settings': { results: { app_config: { instagramToken: 'ig-access-1' } } },
+      'staticData/scheduleLeagueV2_1.json': { leagueSchedule: { seasonYear: '2026-27', gameDates: [] } },
+      'todaysScoreboard_20.json': { scoreboard: { gameDate: '2027-01-15', games: [] } },
+      'content/news': { results: { items: [] } },
+      'video/shorts': { results: { ytResponse: { results: { items: [] } } } },
+      '/media': { data: [] },
+    });
+    // A later start: the navigation, not onboarding with its players provider.
+    await AsyncStorage.setItem('ONBOARDING_COMPLETE', 'true');
+    renderWithProviders(<App />);
+    // The data hooks' requests carry the no-cache header (so does the remote
+    // configuration's, which is not theirs); the season section of the
+    // placeholder shares the schedule entry.
+    const allCalls = () => fetchMock.mock.calls.map(([url]) => String(url));
+    const hookCalls = () =>
+      (fetchMock.mock.calls as unknown as [string, RequestInit | undefined][])
+        .filter(([, init]) => (init?.headers as Record<string, string> | undefined)?.['Cache-Control'] === 'no-cache')
+        .map(([url]) => url)
+        .filter((url) => !url.includes('/remote-config/'));
+    const instagramCalls = () => allCalls().filter((url) => url.includes('/instagram/'));
+
+    await waitFor(() => expect(instagramCalls()).toHaveLength(1));
+    expect(hookCalls().sort()).toEqual(
+      [
+        `${ORIGIN}/content//site/settings?cache`,
+        `${ORIGIN}/cdn/staticData/scheduleLeagueV2_1.json`,
+        `${ORIGIN}/cdn/liveData/scoreboard/todaysScoreboard_20.json`,
+        `${ORIGIN}/content/content/news?sort=published`,
+        `${ORIGIN}/content/content/video/shorts?sort=published`,
+      ].sort(),
+    );
+    // The posts are asked for only after the settings, which carry the access value.
+    expect(allCalls().indexOf(instagramCalls()[0])).toBeGreaterThan(
+      allCalls().indexOf(`${ORIGIN}/content//site/settings?cache`),
+    );
+    expect(instagramCalls()[0]).toMatch(
+      /^http:\/\/localhost:8080\/instagram\/17841400000000001\/media\?fields=.*&access_token=ig-access-1$/,
+    );
+    expect(hookCalls()).toHaveLength(5);
   });
 });

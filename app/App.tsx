@@ -5,12 +5,20 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthProvider } from '../providers/AuthProvider';
+import { DimensionsProvider } from '../providers/DimensionsProvider';
+import { HomeArticlesProvider } from '../providers/HomeArticlesProvider';
+import { HomeShortsProvider } from '../providers/HomeShortsProvider';
+import { InstagramFeedProvider } from '../providers/InstagramFeedProvider';
+import { PlayersProvider } from '../providers/PlayersProvider';
+import { ScheduleProvider } from '../providers/ScheduleProvider';
 import { SiteSettingsProvider } from '../providers/SiteSettingsProvider';
 import { installedVersion, isUpgradeRequired } from '../services/appVersion';
 import { bindOnlineToReachability, useAppStateFocus } from '../services/queryBindings';
 import { createQueryClient, persistOptions } from '../services/queryClient';
 import { RemoteConfig } from '../services/remoteConfig';
 import { AppErrorBoundary } from '../shared/components/AppErrorBoundary';
+import { ContentBackground } from '../shared/components/ContentBackground';
 import { ErrorMessage } from '../shared/components/ErrorMessage';
 import { SplashScreen } from '../shared/components/SplashScreen';
 import { ForceUpgradeScreen } from '../shared/screens/ForceUpgradeScreen';
@@ -78,17 +86,36 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <AppErrorBoundary FallbackComponent={ErrorMessage}>
-        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-          <SiteSettingsProvider>
-            <SplashScreen>
-              {flag ? <Placeholder /> : <OnboardingScreen onCompleteOnboarding={onCompleteOnboarding} />}
-            </SplashScreen>
-            {/* Drawn edge to edge: the bar's background is transparent on every platform. */}
-            <StatusBar style="light" />
-          </SiteSettingsProvider>
-        </PersistQueryClientProvider>
-      </AppErrorBoundary>
+      <DimensionsProvider>
+        <AppErrorBoundary FallbackComponent={ErrorMessage}>
+          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+            <SiteSettingsProvider>
+              <ScheduleProvider>
+                <AuthProvider>
+                  <HomeArticlesProvider>
+                    <HomeShortsProvider>
+                      <InstagramFeedProvider>
+                        <ContentBackground />
+                        <SplashScreen>
+                          {flag ? (
+                            <Placeholder />
+                          ) : (
+                            <PlayersProvider>
+                              <OnboardingScreen onCompleteOnboarding={onCompleteOnboarding} />
+                            </PlayersProvider>
+                          )}
+                        </SplashScreen>
+                        {/* Drawn edge to edge: the bar's background is transparent on every platform. */}
+                        <StatusBar style="light" />
+                      </InstagramFeedProvider>
+                    </HomeShortsProvider>
+                  </HomeArticlesProvider>
+                </AuthProvider>
+              </ScheduleProvider>
+            </SiteSettingsProvider>
+          </PersistQueryClientProvider>
+        </AppErrorBoundary>
+      </DimensionsProvider>
     </SafeAreaProvider>
   );
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as LaunchScreen from 'expo-splash-screen';
 
 import { RemoteConfig } from '../services/remoteConfig';
-import { FONT_TABLE } from './fontTable';
+import { fontTable } from '../shared/assets/fonts';
 import { useLoadResources } from './useLoadResources';
 
 const mockFonts: { state: [boolean, Error | null]; tables: unknown[] } = { state: [false, null], tables: [] };
@@ -37,7 +37,7 @@ describe('useLoadResources', () => {
     const initSpy = jest.spyOn(RemoteConfig, 'init').mockReturnValue(init.promise);
     const { result, rerender } = renderHook(() => useLoadResources());
 
-    expect(mockFonts.tables[0]).toBe(FONT_TABLE);
+    expect(mockFonts.tables[0]).toBe(fontTable);
     expect(result.current).toBe(false);
     expect(initSpy).not.toHaveBeenCalled();
     expect(LaunchScreen.preventAutoHideAsync).toHaveBeenCalled();

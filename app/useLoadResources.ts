@@ -3,7 +3,7 @@ import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 
 import { RemoteConfig } from '../services/remoteConfig';
-import { FONT_TABLE } from './fontTable';
+import { fontTable } from '../shared/assets/fonts';
 
 function keepLaunchScreen() {
   LaunchScreen.preventAutoHideAsync().catch(() => {
@@ -21,7 +21,7 @@ keepLaunchScreen();
  * to the platform's fonts.
  */
 export function useLoadResources(): boolean {
-  const [fontsLoaded, fontError] = Font.useFonts(FONT_TABLE);
+  const [fontsLoaded, fontError] = Font.useFonts(fontTable);
   const fontsDone = fontsLoaded || fontError != null;
   const [ready, setReady] = useState(false);
   const started = useRef(false);

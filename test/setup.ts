@@ -18,3 +18,40 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
+
+// expo-secure-store has no implementation under jest: an in-memory store of
+// texts. `__store` lets a test look at (or empty) what was written.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __esModule: true,
+    __store: store,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+// The icon fonts count as loaded, so an Icon draws its glyph at once instead
+// of updating itself after the test's render (no act() warnings).
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  const iconFamilies = new Set([
+    'material',
+    'material-community',
+    'FontAwesome',
+    'FontAwesome5Free-Solid',
+    'FontAwesome5Free-Regular',
+    'FontAwesome5Free-Light',
+    'FontAwesome5Free-Brand',
+    'ionicons',
+    'anticon',
+    'entypo',
+  ]);
+  return { ...actual, isLoaded: (family: string) => iconFamilies.has(family) || actual.isLoaded(family) };
+});

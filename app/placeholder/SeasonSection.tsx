@@ -8,7 +8,8 @@ type ScheduleFile = { leagueSchedule?: { seasonYear?: string } };
 // cache to the CDN and back by showing the season of the schedule file (also
 // when it comes from the snapshot restored at start).
 export function SeasonSection() {
-  const { data, error } = useCdn<ScheduleFile>('staticData/scheduleLeagueV2_1.json');
+  // The schedule provider keeps this entry fresh; the section only reads it.
+  const { data, error } = useCdn<ScheduleFile>('staticData/scheduleLeagueV2_1.json', { refetchOnMount: false });
   const season = data?.leagueSchedule?.seasonYear;
 
   return (

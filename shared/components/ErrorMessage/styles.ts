@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { createStyleSet } from '../../../theme';
 
-export const styles = {
-  base: StyleSheet.create({
+export const styles = createStyleSet({
+  base: {
     container: {
       flex: 1,
       alignItems: 'center',
@@ -9,7 +9,7 @@ export const styles = {
       backgroundColor: 'transparent',
       paddingHorizontal: 16,
     },
-    heading: { color: '#ffffff', fontSize: 20, fontWeight: '700', textAlign: 'center' },
-    error: { color: '#ffffff', fontSize: 14, textAlign: 'center', marginVertical: 16 },
-  }),
-};
+    heading: { textAlign: 'center' },
+    error: { textAlign: 'center', marginVertical: 16 },
+  },
+});

@@ -3,13 +3,14 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { SiteSettingsContext, appConfigValue } from '../../../providers/SiteSettingsProvider';
-import { styles } from './styles';
+import { useDynamicStyles } from '../../../theme';
+import { styles as styleSet } from './styles';
 
 /** The sponsor logo of the site settings, or an empty box of the same size. */
 export function SiteSponsor() {
   const { siteSettings } = useContext(SiteSettingsContext);
   const sponsorImage = appConfigValue(siteSettings, 'sponsorImage');
-  const sheet = styles.base;
+  const sheet = useDynamicStyles(styleSet);
   return (
     <View testID="site-sponsor" style={sheet.box}>
       {sponsorImage ? (

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { createStyleSet } from '../../../theme';
 
-export const styles = {
-  base: StyleSheet.create({
+export const styles = createStyleSet({
+  base: {
     box: { width: 150, height: 56, alignItems: 'center', justifyContent: 'center' },
     image: { width: 150, height: 40 },
-  }),
-};
+  },
+});

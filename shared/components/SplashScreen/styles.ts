@@ -1,8 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { createStyleSet } from '../../../theme';
 
-export const styles = {
-  base: StyleSheet.create({
-    roadblock: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-end' },
-    launchImage: { ...StyleSheet.absoluteFill },
-  }),
-};
+export const styles = createStyleSet({
+  base: {
+    roadblock: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    },
+    launchImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  },
+});

@@ -1,7 +1,11 @@
-import { Linking, Platform, Pressable, Text, View } from 'react-native';
+import { Linking, Platform, View } from 'react-native';
 
 import { appSettings } from '../../../services/buildConstants';
-import { styles } from './styles';
+import { useDynamicStyles } from '../../../theme';
+import { Button } from '../../components/Button';
+import { ContentBackground } from '../../components/ContentBackground';
+import { Text } from '../../components/Text';
+import { styles as styleSet } from './styles';
 
 /** The app's page in the store of the platform it runs on. */
 export function storePageAddress(os: string = Platform.OS): string {
@@ -16,18 +20,19 @@ function openStorePage() {
 
 /** Shown alone when the installed version is older than the forced minimum version. */
 export function ForceUpgradeScreen() {
-  const sheet = styles.base;
+  const styles = useDynamicStyles(styleSet);
   return (
-    <View testID="force-upgrade" style={sheet.screen}>
-      <View style={sheet.column}>
-        <Text style={sheet.heading}>App Update Available</Text>
-        <Text style={sheet.body}>
+    <View testID="force-upgrade" style={styles.screen}>
+      <ContentBackground />
+      <View style={styles.column}>
+        <Text type="h1" style={styles.heading}>
+          App Update Available
+        </Text>
+        <Text type="bodyMedium" style={styles.body}>
           There is a newer version of The Corvane League App available. Please update to continue using the app.
         </Text>
-        <View style={sheet.row}>
-          <Pressable accessibilityRole="button" style={sheet.button} onPress={openStorePage}>
-            <Text style={sheet.buttonText}>Update App</Text>
-          </Pressable>
+        <View style={styles.row}>
+          <Button type="primary" size="large" text="Update App" onPress={openStorePage} />
         </View>
       </View>
     </View>

@@ -1,0 +1,2 @@
+/** How `formatStatByType` writes a statistic. */
+export type StatFormatType = 'date' | 'time' | 'decimal' | 'integer' | 'percent' | 'percent_decimal' | 'none';
