@@ -47,6 +47,13 @@ function settings() {
     // The image host and the league's web addresses that the app carries.
     IMAGE_HOST: env.IMAGE_HOST || (local ? `${origin}/images` : 'https://images.corvaneleague.example'),
     LEAGUE_SITE_ORIGIN: env.LEAGUE_SITE_ORIGIN || 'https://corvaneleague.example',
+    // The document of the remote configuration (the forced minimum versions).
+    REMOTE_CONFIG_URL:
+      env.REMOTE_CONFIG_URL ||
+      (local ? `${origin}/remote-config/config` : 'https://config.corvaneleague.example/config'),
+    // The app's pages in the two app stores, opened by the forced-upgrade screen.
+    IOS_STORE_URL: env.IOS_STORE_URL || 'https://apps.apple.com/app/corvane-league/id6400000000',
+    ANDROID_STORE_URL: env.ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=com.corvaneleague.app',
   };
 }
 
