@@ -1,10 +1,13 @@
 import { AuthProvider } from '../providers/AuthProvider';
+import { NotificationsProvider } from '../providers/NotificationsProvider';
 import { Placeholder } from './placeholder/Placeholder';
 
 export default function App() {
   return (
-    <AuthProvider>
-      <Placeholder />
-    </AuthProvider>
+    <NotificationsProvider>
+      <AuthProvider>
+        <Placeholder />
+      </AuthProvider>
+    </NotificationsProvider>
   );
 }
