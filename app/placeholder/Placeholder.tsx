@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AccountSection } from './AccountSection';
+import { AlertsSection } from './AlertsSection';
 import { SeasonSection } from './SeasonSection';
 
 // Stands where the navigation will be drawn. Each section proves one piece of
@@ -11,6 +12,7 @@ export function Placeholder() {
       <Text style={styles.title}>Corvane League</Text>
       <SeasonSection />
       <AccountSection />
+      <AlertsSection />
     </ScrollView>
   );
 }
