@@ -16,8 +16,8 @@ import { Text } from '../../shared/components/Text';
 const SAMPLE_TEAM = { teamId: 1710400133, abbr: 'WIL' };
 const HEART_TEAM = 1710400105;
 const SAMPLE_PLAYERS = [
-  { playerId: 1630027, name: 'Jalen Whitcombe' },
-  { playerId: 1630040, name: 'Soren Ashby' },
+  { playerId: 1630033, name: 'Jalen Whitcombe' },
+  { playerId: 1630046, name: 'Soren Ashby' },
 ];
 // The first game of the season, as a game link gives it: text.
 const SAMPLE_GAME = '2022600001';

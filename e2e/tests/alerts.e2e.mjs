@@ -8,8 +8,8 @@ import { useApp } from '../harness.mjs';
 
 const WIL = 1710400133;
 const CAP = 1710400105;
-const HEART_PLAYER = 1630027;
-const CARD_PLAYER = 1630040;
+const HEART_PLAYER = 1630033;
+const CARD_PLAYER = 1630046;
 const GAME = '2022600001';
 const FOLLOW_KINDS = ['Game Start', 'Game End', 'Halftime End', 'Close Game', 'Team News'];
 
