@@ -26,7 +26,7 @@ export function AlertsSection() {
   return (
     <View style={styles.section} testID="alerts-section">
       <Text type="h4">Alerts</Text>
-      <View testID="league-alerts">
+      <View testID="alerts-league">
         <LeagueAlertListItem name="all" />
         {leagueAlertsOrder.map((name, index) => (
           <LeagueAlertListItem key={name} name={name} noBorder={index === leagueAlertsOrder.length - 1} />
@@ -34,7 +34,7 @@ export function AlertsSection() {
       </View>
 
       <Text type="h5">Wildwood Wranglers</Text>
-      <View testID="team-alerts">
+      <View testID="alerts-team">
         {[...teamAlertsOrder, 'team_news' as const].map((name) => (
           <TeamAlertListItem key={name} name={name} abbr={SAMPLE_TEAM.abbr} />
         ))}
@@ -44,7 +44,7 @@ export function AlertsSection() {
         <Text type="h5">Game {SAMPLE_GAME}</Text>
         <GameAlertIndicator gameId={SAMPLE_GAME} />
       </View>
-      <View testID="game-alerts">
+      <View testID="alerts-game">
         {gameAlertsOrder.map((name) => (
           <GameAlertListItem key={name} name={name} gameId={SAMPLE_GAME} />
         ))}

@@ -15,8 +15,8 @@ export function Placeholder() {
       <SeasonSection />
       <GamesSection />
       <AccountSection />
-      <AlertsSection />
       <KitShowcase />
+      <AlertsSection />
     </ScrollView>
   );
 }

@@ -45,7 +45,7 @@ const engagementCalls = (page) => page.evaluate(() => globalThis.__engagementCal
 
 function switches(page) {
   const within = (group) => (name) => page.getByTestId(group).getByRole('switch', { name, exact: true });
-  return { league: within('league-alerts'), team: within('team-alerts'), game: within('game-alerts') };
+  return { league: within('alerts-league'), team: within('alerts-team'), game: within('alerts-game') };
 }
 
 async function expectChecked(locator, checked) {
