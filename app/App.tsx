@@ -10,6 +10,7 @@ import { DimensionsProvider } from '../providers/DimensionsProvider';
 import { HomeArticlesProvider } from '../providers/HomeArticlesProvider';
 import { HomeShortsProvider } from '../providers/HomeShortsProvider';
 import { InstagramFeedProvider } from '../providers/InstagramFeedProvider';
+import { NotificationsProvider } from '../providers/NotificationsProvider';
 import { PlayersProvider } from '../providers/PlayersProvider';
 import { ScheduleProvider } from '../providers/ScheduleProvider';
 import { SiteSettingsProvider } from '../providers/SiteSettingsProvider';
@@ -90,28 +91,30 @@ export default function App() {
         <AppErrorBoundary FallbackComponent={ErrorMessage}>
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             <SiteSettingsProvider>
-              <ScheduleProvider>
-                <AuthProvider>
-                  <HomeArticlesProvider>
-                    <HomeShortsProvider>
-                      <InstagramFeedProvider>
-                        <ContentBackground />
-                        <SplashScreen>
-                          {flag ? (
-                            <Placeholder />
-                          ) : (
-                            <PlayersProvider>
-                              <OnboardingScreen onCompleteOnboarding={onCompleteOnboarding} />
-                            </PlayersProvider>
-                          )}
-                        </SplashScreen>
-                        {/* Drawn edge to edge: the bar's background is transparent on every platform. */}
-                        <StatusBar style="light" />
-                      </InstagramFeedProvider>
-                    </HomeShortsProvider>
-                  </HomeArticlesProvider>
-                </AuthProvider>
-              </ScheduleProvider>
+              <NotificationsProvider>
+                <ScheduleProvider>
+                  <AuthProvider>
+                    <HomeArticlesProvider>
+                      <HomeShortsProvider>
+                        <InstagramFeedProvider>
+                          <ContentBackground />
+                          <SplashScreen>
+                            {flag ? (
+                              <Placeholder />
+                            ) : (
+                              <PlayersProvider>
+                                <OnboardingScreen onCompleteOnboarding={onCompleteOnboarding} />
+                              </PlayersProvider>
+                            )}
+                          </SplashScreen>
+                          {/* Drawn edge to edge: the bar's background is transparent on every platform. */}
+                          <StatusBar style="light" />
+                        </InstagramFeedProvider>
+                      </HomeShortsProvider>
+                    </HomeArticlesProvider>
+                  </AuthProvider>
+                </ScheduleProvider>
+              </NotificationsProvider>
             </SiteSettingsProvider>
           </PersistQueryClientProvider>
         </AppErrorBoundary>
