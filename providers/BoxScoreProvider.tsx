@@ -73,8 +73,13 @@ export function BoxScoreProvider({ gameId, final, gameStatus, children }: BoxSco
 
   const [held, setHeld] = useState<Held>({ gameId, final, live: undefined, stats: undefined });
   let teams = held.teams;
-  if (held.gameId !== gameId || held.final !== final || held.live !== live.data || held.stats !== stats.data) {
-    const sameGame = held.gameId === gameId;
+  if (
+    !Object.is(held.gameId, gameId) ||
+    !Object.is(held.final, final) ||
+    !Object.is(held.live, live.data) ||
+    !Object.is(held.stats, stats.data)
+  ) {
+    const sameGame = Object.is(held.gameId, gameId);
     const source: Sides = final ? stats.data?.boxScoreTraditional : live.data?.game;
     if (!sameGame || source !== held.source) teams = trimmedTeams(source) ?? (sameGame ? held.teams : undefined);
     setHeld({ gameId, final, live: live.data, stats: stats.data, source, teams });

@@ -44,8 +44,8 @@ export function GameContentProvider({ gameId, children }: { gameId: string; chil
 
   const [held, setHeld] = useState<Held>({ gameId, reply: undefined, error: null });
   let current = held;
-  if (held.gameId !== gameId || held.reply !== data || held.error !== error) {
-    const base: Partial<Held> = held.gameId === gameId ? held : {};
+  if (!Object.is(held.gameId, gameId) || !Object.is(held.reply, data) || !Object.is(held.error, error)) {
+    const base: Partial<Held> = Object.is(held.gameId, gameId) ? held : {};
     const results = data?.results;
     current = {
       gameId,

@@ -88,15 +88,21 @@ export function GameDetailsProvider({ gameId, children }: { gameId: string; chil
 
   const [held, setHeld] = useState<Held>(() => ({ gameId, reply: undefined, games, error: null }));
   let current = held;
-  if (held.gameId !== gameId || held.reply !== data || held.games !== games || held.error !== error) {
+  if (
+    !Object.is(held.gameId, gameId) ||
+    !Object.is(held.reply, data) ||
+    !Object.is(held.games, games) ||
+    !Object.is(held.error, error)
+  ) {
     // Another game starts from nothing; the same game keeps what it holds.
-    const base = held.gameId === gameId ? held : { gameDetails: undefined, heldError: undefined };
+    const base = Object.is(held.gameId, gameId) ? held : { gameDetails: undefined, heldError: undefined };
     let gameDetails = base.gameDetails;
-    if (held.gameId !== gameId || held.reply !== data) gameDetails = usableSummary(data) ?? gameDetails;
+    if (!Object.is(held.gameId, gameId) || !Object.is(held.reply, data))
+      gameDetails = usableSummary(data) ?? gameDetails;
     if (gameDetails) gameDetails = withScheduleStatus(gameDetails, gameId, games);
     current = { gameId, reply: data, games, error, gameDetails, heldError: error ?? base.heldError };
     setHeld(current);
-    if (held.gameId !== gameId) {
+    if (!Object.is(held.gameId, gameId)) {
       setSettled(false);
       setTimedOut(false);
     }
@@ -112,15 +118,16 @@ export function GameDetailsProvider({ gameId, children }: { gameId: string; chil
   }, [waiting, attempt, path]);
 
   const failed =
-    !gameDetails &&
-    (!path || timedOut || (settled && !fetching && (Boolean(error) || !usableSummary(data))));
+    !gameDetails && (!path || timedOut || (settled && !fetching && (Boolean(error) || !usableSummary(data))));
 
   const refetch = useCallback(() => {
     if (!path) return;
     setSettled(false);
     setTimedOut(false);
     setAttempt((count) => count + 1);
-    void queryClient.refetchQueries({ queryKey, exact: true });
+    // Starts afresh: a request still on its way is dropped, otherwise the new
+    // one would only wait for it.
+    void queryClient.resetQueries({ queryKey, exact: true });
   }, [path, queryClient, queryKey]);
 
   const value = useMemo(

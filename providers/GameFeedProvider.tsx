@@ -76,7 +76,7 @@ export function GameFeedProvider({
 
   const [held, setHeld] = useState<Held>({ home: undefined, away: undefined, items: [] });
   let items = held.items;
-  if (held.home !== home.data || held.away !== away.data) {
+  if (!Object.is(held.home, home.data) || !Object.is(held.away, away.data)) {
     // The list keeps its last contents until a reply is there to rebuild it.
     if (home.data !== undefined || away.data !== undefined) items = mergeTeamNews(home.data, away.data);
     setHeld({ home: home.data, away: away.data, items });

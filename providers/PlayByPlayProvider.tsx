@@ -38,8 +38,8 @@ export function PlayByPlayProvider({ gameId, children }: { gameId: string; child
 
   const [held, setHeld] = useState<Held>({ gameId, reply: undefined });
   let playByPlay = held.playByPlay;
-  if (held.gameId !== gameId || held.reply !== data) {
-    const base = held.gameId === gameId ? held.playByPlay : undefined;
+  if (!Object.is(held.gameId, gameId) || !Object.is(held.reply, data)) {
+    const base = Object.is(held.gameId, gameId) ? held.playByPlay : undefined;
     playByPlay = isRecord(data?.game) ? data.game : base;
     setHeld({ gameId, reply: data, playByPlay });
   }

@@ -35,8 +35,8 @@ export function TeamContentProvider({ teamId, children }: { teamId: number; chil
 
   const [held, setHeld] = useState<Held>({ teamId, reply: undefined, error: null });
   let current = held;
-  if (held.teamId !== teamId || held.reply !== data || held.error !== error) {
-    const base: Partial<Held> = held.teamId === teamId ? held : {};
+  if (!Object.is(held.teamId, teamId) || !Object.is(held.reply, data) || !Object.is(held.error, error)) {
+    const base: Partial<Held> = Object.is(held.teamId, teamId) ? held : {};
     const results = data?.results;
     current = {
       teamId,

@@ -112,7 +112,7 @@ describe('trimTeamStats', () => {
     expect(trimmed.statistics).toHaveProperty('steals', undefined);
   });
 
-  it("keeps every player in feed order with their own 20 statistics, plus-minus included", () => {
+  it('keeps every player in feed order with their own 20 statistics, plus-minus included', () => {
     expect(trimmed.players?.map((p) => p.personId)).toEqual([1, 2]);
     const [first, second] = trimmed.players ?? [];
     expect(Object.keys(first.statistics ?? {})).toEqual([...BOX_SCORE_STAT_KEYS]);

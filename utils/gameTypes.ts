@@ -69,7 +69,7 @@ export type BoxScorePlayer = {
 };
 
 /** One team of a box score, live or final. */
-export type BoxScoreTeam = GameTeam & {
+export type BoxScoreTeam = Omit<GameTeam, 'players' | 'statistics'> & {
   teamId: number;
   teamTricode?: string;
   statistics?: StatRecord;
