@@ -8,6 +8,7 @@
 import { json } from '../lib/http.mjs';
 import { createRouter } from '../lib/router.mjs';
 import { buildScheduleFile, buildScoreboardFile } from '../data/feeds.mjs';
+import { registerGameFiles } from './gameFiles.mjs';
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 
@@ -21,6 +22,8 @@ export default function createCdnService(env) {
   router.get('/liveData/scoreboard/todaysScoreboard_20.json', ({ url }) =>
     json(buildScoreboardFile(env.season, env.clock.now(), url.pathname), 200, NO_CACHE),
   );
+
+  registerGameFiles(router);
 
   return router;
 }

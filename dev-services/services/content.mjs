@@ -9,6 +9,7 @@
 
 import { binary, notFound, text } from '../lib/http.mjs';
 import { createRouter } from '../lib/router.mjs';
+import { registerGameContent } from './gameContent.mjs';
 import { pageHtml, siteSettingsReply, sponsorImage, SPONSOR_IMAGE_PATH } from '../data/siteSettings.mjs';
 
 /** The origin the client reached this server at, for addresses in replies. */
@@ -31,6 +32,8 @@ export default function createContentService() {
     if (!html) return notFound('Unknown page', { slug: params.slug });
     return text(html, 200, { 'Content-Type': 'text/html; charset=utf-8' });
   });
+
+  registerGameContent(router);
 
   return router;
 }
