@@ -54,6 +54,11 @@ function settings() {
     // The app's pages in the two app stores, opened by the forced-upgrade screen.
     IOS_STORE_URL: env.IOS_STORE_URL || 'https://apps.apple.com/app/corvane-league/id6400000000',
     ANDROID_STORE_URL: env.ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=com.corvaneleague.app',
+    // The name under which the league's own streaming site is listed among a
+    // game's broadcasters.
+    LEAGUE_STREAM_NAME: env.LEAGUE_STREAM_NAME || 'CorvaneLeague TV',
+    // The page of one short video is this prefix followed directly by its video id.
+    SHORTS_URL_PREFIX: env.SHORTS_URL_PREFIX || 'https://www.youtube.com/shorts/',
   };
 }
 

@@ -20,6 +20,10 @@ export type AppSettings = {
   REMOTE_CONFIG_URL: string;
   IOS_STORE_URL: string;
   ANDROID_STORE_URL: string;
+  /** The broadcaster name of the league's own streaming site. */
+  LEAGUE_STREAM_NAME: string;
+  /** Address of a short-video page without its video id. */
+  SHORTS_URL_PREFIX: string;
 };
 
 type BuildExtra = {
@@ -67,4 +71,6 @@ export const appSettings: AppSettings = {
   REMOTE_CONFIG_URL: resolveAddress(extra.settings?.REMOTE_CONFIG_URL ?? ''),
   IOS_STORE_URL: extra.settings?.IOS_STORE_URL ?? '',
   ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',
+  LEAGUE_STREAM_NAME: extra.settings?.LEAGUE_STREAM_NAME ?? '',
+  SHORTS_URL_PREFIX: resolveAddress(extra.settings?.SHORTS_URL_PREFIX ?? ''),
 };
