@@ -2,6 +2,7 @@ import {
   BOX_SCORE_STAT_KEYS,
   digitsId,
   extractPlayerStats,
+  getPeriodLabel,
   getYoutubeVideoIdFromUrl,
   isYoutubePlaylistId,
   trimTeamStats,
@@ -199,5 +200,19 @@ describe('extractPlayerStats', () => {
       awayTeam: { teamId: 5, statistics: { playerPtsLeaderId: 7, playerPtsLeaderFirstName: 'Solo' } },
     }) ?? [[]];
     expect(away).toEqual([{ teamId: 5, name: 'Solo', playerId: 7, stats: [] }]);
+  });
+});
+
+describe('getPeriodLabel', () => {
+  it.each([
+    [1, 'REGULAR', '1st'],
+    [2, 'REGULAR', '2nd'],
+    [3, 'REGULAR', '3rd'],
+    [4, 'REGULAR', '4th'],
+    [5, 'OVERTIME', 'OT'],
+    [6, 'OVERTIME', 'OT'],
+    [4, '', 'OT'],
+  ])('period %p of type %p -> %p', (period, periodType, label) => {
+    expect(getPeriodLabel({ period, periodType })).toBe(label);
   });
 });

@@ -3,6 +3,8 @@
 // statistics and the leaders taken out of a game's charts.
 
 import type { BoxScorePlayer, BoxScoreTeam, GameCharts, StatRecord } from './gameTypes';
+import { getOrdinalSuffix } from './getOrdinalSuffix';
+import type { GamePeriod } from './scheduleTypes';
 
 /**
  * An id as the decimal text that may go into a request path or query: a
@@ -179,4 +181,12 @@ function teamLeaders(team: GameCharts['homeTeam']): LeaderEntry[] {
 export function extractPlayerStats(charts: GameCharts | undefined | null): [LeaderEntry[], LeaderEntry[]] | undefined {
   if (!charts) return undefined;
   return [teamLeaders(charts.awayTeam), teamLeaders(charts.homeTeam)];
+}
+
+/**
+ * The label over a period's column of the line score: a regular period is
+ * its number and ordinal suffix ("1st"), every overtime is "OT".
+ */
+export function getPeriodLabel(period: Pick<GamePeriod, 'period' | 'periodType'>): string {
+  return period.periodType === 'REGULAR' ? `${period.period}${getOrdinalSuffix(period.period)}` : 'OT';
 }
