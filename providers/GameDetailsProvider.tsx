@@ -88,21 +88,17 @@ export function GameDetailsProvider({ gameId, children }: { gameId: string; chil
 
   const [held, setHeld] = useState<Held>(() => ({ gameId, reply: undefined, games, error: null }));
   let current = held;
-  if (
-    !Object.is(held.gameId, gameId) ||
-    !Object.is(held.reply, data) ||
-    !Object.is(held.games, games) ||
-    !Object.is(held.error, error)
-  ) {
+  const sameGame = Object.is(held.gameId, gameId);
+  const newReply = !sameGame || !Object.is(held.reply, data);
+  if (newReply || !Object.is(held.games, games) || !Object.is(held.error, error)) {
     // Another game starts from nothing; the same game keeps what it holds.
-    const base = Object.is(held.gameId, gameId) ? held : { gameDetails: undefined, heldError: undefined };
-    let gameDetails = base.gameDetails;
-    if (!Object.is(held.gameId, gameId) || !Object.is(held.reply, data))
-      gameDetails = usableSummary(data) ?? gameDetails;
+    let gameDetails = sameGame ? held.gameDetails : undefined;
+    if (newReply) gameDetails = usableSummary(data) ?? gameDetails;
     if (gameDetails) gameDetails = withScheduleStatus(gameDetails, gameId, games);
-    current = { gameId, reply: data, games, error, gameDetails, heldError: error ?? base.heldError };
+    const heldError = error ?? (sameGame ? held.heldError : undefined);
+    current = { gameId, reply: data, games, error, gameDetails, heldError };
     setHeld(current);
-    if (!Object.is(held.gameId, gameId)) {
+    if (!sameGame) {
       setSettled(false);
       setTimedOut(false);
     }
