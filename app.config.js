@@ -57,6 +57,8 @@ function settings() {
     // The name under which the league's own streaming site is listed among a
     // game's broadcasters.
     LEAGUE_STREAM_NAME: env.LEAGUE_STREAM_NAME || 'CorvaneLeague TV',
+    // The page of one short video is this prefix followed directly by its video id.
+    SHORTS_URL_PREFIX: env.SHORTS_URL_PREFIX || 'https://www.youtube.com/shorts/',
   };
 }
 
