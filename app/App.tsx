@@ -8,7 +8,7 @@ import { InstagramFeedProvider } from '../providers/InstagramFeedProvider';
 import { ScheduleProvider } from '../providers/ScheduleProvider';
 import { SiteSettingsProvider } from '../providers/SiteSettingsProvider';
 import { createQueryClient } from '../services/queryClient';
-import { Placeholder } from './placeholder/Placeholder';
+import { Navigation } from './navigation';
 
 export default function App() {
   // One client for the whole run.
@@ -21,7 +21,7 @@ export default function App() {
             <HomeArticlesProvider>
               <HomeShortsProvider>
                 <InstagramFeedProvider>
-                  <Placeholder />
+                  <Navigation />
                 </InstagramFeedProvider>
               </HomeShortsProvider>
             </HomeArticlesProvider>
