@@ -22,7 +22,8 @@ export function CalendarDay({ selected, today, disabled, onPress, children, ...p
     <Pressable
       accessibilityRole="button"
       {...pressable}
-      accessibilityState={{ selected: Boolean(selected), disabled: Boolean(disabled) }}
+      aria-selected={Boolean(selected)}
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       onPress={onPress}
       style={styles.day}
