@@ -5,6 +5,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { Fragment } from 'react';
+import { Platform } from 'react-native';
 
 import { theme } from '../../theme';
 import { getDomainFromUrl } from '../../utils/format';
@@ -56,6 +57,9 @@ function headerOptions(
 
 const stackOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // On the web build the page itself never scrolls: a floating header keeps
+  // each card at the window's height, so its own lists scroll inside it.
+  ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
   headerStyle: { backgroundColor: theme.colors.background.navigation.default },
   headerTitleAlign: 'center',
 };

@@ -58,6 +58,12 @@ describe('the Games tab against the local services', () => {
       await cardIds(page),
       scoreboard.games.map((g) => g.gameId),
     );
+    // The cards scroll inside the window down to the day's last game.
+    const last = page.getByTestId(`game-card-${scoreboard.games.at(-1).gameId}`);
+    assert.equal(await inView(page, last), false);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 5000);
+    await waitFor(() => inView(page, last));
 
     const live = scoreboard.games.find((g) => g.gameStatus === 2 && g.gameClock);
     const before = await figures(page, live.gameId);
@@ -110,6 +116,17 @@ describe('the Games tab against the local services', () => {
     await page.getByLabel('Calendar').click();
     await page.getByRole('button', { name: 'Today' }).waitFor();
 
+    // The selected month comes first; the list scrolls inside the window and
+    // "Today" brings today back into view.
+    const todayCell = page.getByTestId(`calendar-day-${today}`);
+    await waitFor(() => inView(page, todayCell));
+    assert.equal(await todayCell.getAttribute('aria-selected'), 'true');
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 2400);
+    await waitFor(async () => !(await inView(page, todayCell)));
+    await page.getByRole('button', { name: 'Today' }).click();
+    await waitFor(() => inView(page, todayCell));
+
     const off = page.getByTestId(`calendar-day-${offDay}`);
     await off.scrollIntoViewIfNeeded();
     assert.equal(await off.getAttribute('aria-disabled'), 'true');
@@ -150,6 +167,13 @@ describe('the Games tab against the local services', () => {
     for (const list of Object.values(call.params.scheduleProps.broadcasters)) assert.ok(list.length > 0);
   });
 });
+
+/** Whether an element is drawn inside the window. */
+async function inView(page, locator) {
+  const box = await locator.boundingBox();
+  const { height } = page.viewportSize();
+  return Boolean(box) && box.y >= 0 && box.y + box.height <= height;
+}
 
 function addDays(day, n) {
   return new Date(Date.parse(`${day}T00:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);

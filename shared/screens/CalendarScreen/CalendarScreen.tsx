@@ -75,6 +75,9 @@ export function CalendarScreen({ navigation }: { navigation: NavigationProp<Root
   return (
     <View style={styles.screen}>
       <CalendarList
+        // The month list lays its months out once; new ranges (the season
+        // arriving while the screen is open) draw it afresh at the selected month.
+        key={`${pastScrollRange}:${futureScrollRange}`}
         ref={list}
         testID="calendar"
         style={styles.list}
