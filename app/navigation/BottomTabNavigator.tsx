@@ -3,6 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Icon } from '../../shared/components/Icon';
+import { SiteSponsor } from '../../shared/components/SiteSponsor';
 import { theme, textStyles, useDynamicStyles } from '../../theme';
 import { rgba } from '../../utils/format';
 import { BasePageAccountButton, BasePageCalendarButton, BasePageTitle } from './HeaderPieces';
@@ -30,7 +31,7 @@ function TabHeaderRight({ kind, navigation }: { kind: TabRoute['headerRight']; n
     ) : null;
   return (
     <View style={styles.headerRight}>
-      <View />
+      <SiteSponsor />
       {calendar ? (
         <View style={styles.headerRightButtons}>
           {calendar}

@@ -45,11 +45,14 @@ describe('Navigation', () => {
   it('shows the home tab first, then the Games tab with its calendar button and no account button', async () => {
     draw();
     await waitFor(() => expect(tracked()).toEqual(['Home Screen']));
+    // The tab headers carry the sponsor box.
+    expect(screen.getAllByTestId('site-sponsor')).toHaveLength(1);
     expect(screen.queryByLabelText('Calendar')).toBeNull();
     await openGames();
     expect(screen.getByLabelText('Calendar')).toBeTruthy();
     // The account tab is not built, so its header button is not drawn.
     expect(screen.queryByLabelText('Account')).toBeNull();
+    expect(screen.getAllByTestId('site-sponsor')).toHaveLength(1);
     expect(tracked()).toEqual(['Home Screen', 'Games Screen']);
   });
 
