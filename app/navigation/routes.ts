@@ -87,6 +87,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'privacy', title: 'Privacy', header: 'sub-page', group: 'modal-sub-page', path: 'privacy' },
   { name: 'app-info', title: 'App Info', header: 'sub-page', group: 'modal-sub-page', path: 'app-info' },
   { name: 'players', title: 'Browse Players', header: 'sub-page', group: 'modal-sub-page', path: 'players' },
+  // Drawn with every registry row as `teams` and an `onTeamPress(teamId)` that opens "team-detail".
   { name: 'teams', title: 'Browse Teams', header: 'sub-page', group: 'modal-sub-page', path: 'teams' },
   { name: 'standings', title: 'Standings', header: 'sub-page', group: 'modal-sub-page', path: 'standings' },
   { name: 'video', title: '', header: 'sub-page-close', group: 'modal-sub-page' },
