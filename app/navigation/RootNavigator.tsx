@@ -25,7 +25,7 @@ function routeTitle(route: StackRoute, params: Record<string, unknown> | undefin
 }
 
 /** The header of one kind, with its back control following the back rule. */
-function headerOptions(
+export function headerOptions(
   route: StackRoute,
   navigation: Navigation,
   params: Record<string, unknown> | undefined,
