@@ -1,3 +1,4 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useCdn } from '../services/dataHooks';
@@ -95,7 +96,8 @@ export function ScheduleProvider({ children }: { children: ReactNode }) {
 
   // The selected day's record and its games. Today shows the scoreboard
   // whatever day it carries; other days show the schedule. The games always
-  // take the schedule's broadcasters.
+  // take the schedule's broadcasters. A game equal in value to the one shown
+  // before keeps its record, so a poll redraws only the cards that changed.
   useEffect(() => {
     if (!selectedDate || !currentDate) return;
     setSelection((previous) => {
@@ -107,7 +109,8 @@ export function ScheduleProvider({ children }: { children: ReactNode }) {
       }
       if (!record || !Array.isArray(record.games)) return { ...previous, record };
       const scheduleGames = index?.byDay.get(selectedDate)?.games;
-      return { record, games: withScheduleBroadcasters(gamesOf(record.games), scheduleGames) };
+      const games = withScheduleBroadcasters(gamesOf(record.games), scheduleGames);
+      return { record, games: replaceEqualDeep(previous.games, games) };
     });
   }, [selectedDate, currentDate, scoreboard, index]);
 
