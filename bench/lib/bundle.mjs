@@ -25,8 +25,9 @@ export function scriptsOfHtml(html) {
 
 /** Reads the file of `urlPath` (a path from the site's root) in the export `webDir`. */
 export async function readExportFile(webDir, urlPath) {
-  const file = path.join(webDir, decodeURIComponent(urlPath.split('?')[0]));
-  if (!file.startsWith(path.resolve(webDir) + path.sep)) throw new Error(`${urlPath} lies outside the export`);
+  const root = path.resolve(webDir);
+  const file = path.join(root, decodeURIComponent(urlPath.split('?')[0]));
+  if (!file.startsWith(root + path.sep)) throw new Error(`${urlPath} lies outside the export`);
   return readFile(file, 'utf8');
 }
 
@@ -45,9 +46,13 @@ export function packageOfSource(source) {
 }
 
 /**
- * Splits generated code among packages by its source map: each mapped
- * segment runs from its column to the next segment of its line (or the line's
- * end). Returns a Map package -> code (the concatenated pieces).
+ * Splits generated code among packages by its source map. Each mapped
+ * segment runs from its column to the next segment of its line (or the
+ * line's end); code before a line's first segment, and segments without a
+ * source (module wrappers), belong to the module being read. The bundler
+ * writes modules in the order of the map's sources, and a module it emits
+ * without mappings (JSON files, assets) starts a line of its own, so such a
+ * line belongs to the next source in order. Returns a Map package -> code.
  */
 export function splitByPackage(code, map) {
   const lines = code.split('\n');
@@ -60,17 +65,24 @@ export function splitByPackage(code, map) {
     if (list) list.push(text);
     else pieces.set(name, [text]);
   };
+  let current = '(unmapped)';
+  let nextSource = 0;
   lines.forEach((line, index) => {
     const segments = (decoded[index] ?? []).slice().sort((a, b) => a[0] - b[0]);
-    if (segments.length === 0) {
-      add('(unmapped)', line);
-      return;
+    const firstSourced = segments.find((segment) => segment.length > 1);
+    if (!firstSourced && line.startsWith('__d(') && nextSource < packages.length) {
+      current = packages[nextSource];
+      nextSource += 1;
+    } else if (firstSourced) {
+      current = packages[firstSourced[1]];
     }
-    add('(unmapped)', line.slice(0, segments[0][0]));
+    add(current, line.slice(0, segments.length ? segments[0][0] : line.length));
     segments.forEach((segment, i) => {
-      const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
-      const text = line.slice(segment[0], end);
-      add(segment.length > 1 ? packages[segment[1]] : '(unmapped)', text);
+      if (segment.length > 1) {
+        current = packages[segment[1]];
+        nextSource = Math.max(nextSource, segment[1] + 1);
+      }
+      add(current, line.slice(segment[0], i + 1 < segments.length ? segments[i + 1][0] : line.length));
     });
   });
   return new Map([...pieces].map(([name, list]) => [name, list.join('')]));

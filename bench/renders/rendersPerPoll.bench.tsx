@@ -14,9 +14,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { FavoriteTeamsContext } from '../../providers/AuthProvider';
 import { SCHEDULE_PATH, SCOREBOARD_PATH, ScheduleProvider } from '../../providers/ScheduleProvider';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
-import { createTestQueryClient, mockFetch, renderWithProviders } from '../../test/render';
+import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import type { ScheduleFile, ScoreboardFile } from '../../utils/scheduleTypes';
-import { takeCommits } from './profiled';
+import { commitCounts, takeCommits } from './profiled';
 
 jest.mock('../../shared/components/GameCard', () => {
   const actual = jest.requireActual('../../shared/components/GameCard');
@@ -42,15 +42,45 @@ const noFavorites = { favoriteTeams: [], isFavoriteTeam: () => false };
 
 jest.setTimeout(120000);
 
+/**
+ * A fetch stand-in whose replies parse inside the test's own realm, as they
+ * do in the app: a body parsed by Node's own Response comes from another
+ * realm, and the query cache then cannot see that an equal reply is equal.
+ * Unknown paths (the team logos) answer 404.
+ */
+function answerFetch(routes: Record<string, () => unknown>) {
+  globalThis.fetch = (async (input: RequestInfo | URL) => {
+    const url = String(input instanceof Request ? input.url : input);
+    const route = Object.entries(routes).find(([suffix]) => url.split('?')[0].endsWith(suffix))?.[1];
+    const text = JSON.stringify(route ? route() : { error: 'not found' });
+    return { ok: Boolean(route), status: route ? 200 : 404, json: async () => JSON.parse(text) } as Response;
+  }) as typeof fetch;
+}
+
+const totalCommits = () => [...commitCounts.values()].reduce((sum, count) => sum + count, 0);
+
+/**
+ * Lets the poll's reply travel through the provider and the screen: waits in
+ * small steps until three steps in a row bring no commit (at most 2 s).
+ */
+async function settle() {
+  let quiet = 0;
+  for (let step = 0; step < 100 && quiet < 3; step++) {
+    const before = totalCommits();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    quiet = totalCommits() === before ? quiet + 1 : 0;
+  }
+}
+
 it('draws again only the cards whose game changed', async () => {
   // The scoreboard as the services hold it; each poll answers a fresh copy.
   const current: ScoreboardFile = structuredClone(fixture.scoreboard);
-  mockFetch({
+  answerFetch({
     [SCHEDULE_PATH]: () => fixture.schedule,
     [SCOREBOARD_PATH]: () => current,
   });
   const queryClient = createTestQueryClient();
-  renderWithProviders(
+  const { unmount } = renderWithProviders(
     <ScheduleProvider>
       <FavoriteTeamsContext.Provider value={noFavorites}>
         <NavigationContainer>
@@ -70,7 +100,7 @@ it('draws again only the cards whose game changed', async () => {
     expect(queryClient.getQueryState([`cdn-${SCHEDULE_PATH}`])?.status).toBe('success');
     expect(queryClient.getQueryState([`cdn-${SCOREBOARD_PATH}`])?.status).toBe('success');
   });
-  await act(async () => {});
+  await settle();
 
   const results: Record<string, Poll[]> = {};
   for (const k of KS) {
@@ -82,7 +112,7 @@ it('draws again only the cards whose game changed', async () => {
       }
       takeCommits();
       await act(() => queryClient.refetchQueries({ queryKey: [`cdn-${SCOREBOARD_PATH}`] }));
-      await act(async () => {});
+      await settle();
       const commits = takeCommits();
       if (poll < WARMUP) continue;
       results[k].push({
@@ -93,6 +123,10 @@ it('draws again only the cards whose game changed', async () => {
       });
     }
   }
+
+  // The provider's own entry lifetimes would keep timers (and jest) alive.
+  unmount();
+  queryClient.clear();
 
   writeFileSync(
     process.env.BENCH_RENDERS_OUT ?? 'renders.json',

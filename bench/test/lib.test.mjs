@@ -44,18 +44,33 @@ describe('packageOfSource', () => {
 });
 
 describe('splitByPackage', () => {
-  it('gives each segment the code up to the next one, and what no source covers to "(unmapped)"', () => {
-    const code = '__d(aaaBBB);\nccc';
-    const map = {
-      sources: ['/node_modules/a/index.js', '/node_modules/@b/c/index.js'],
-      // line 0: "__d(" unmapped, "aaa" from a, "BBB" from @b/c, ");" a segment without a source
-      // line 1: "ccc" from a
-      mappings: encode([[[4, 0, 0, 0], [7, 1, 0, 0], [10]], [[0, 0, 1, 0]]]),
-    };
+  const map = {
+    sources: ['/node_modules/a/index.js', '/node_modules/b/glyphs.json', '/node_modules/@c/d/index.js'],
+    // line 0: "__d(" before the first segment, "aaa" from a, ");" a segment without a source
+    // line 1: a module without mappings: the next source in order, b's JSON
+    // line 2: "__d(" then "ddd" from @c/d
+    mappings: encode([[[4, 0, 0, 0], [7]], [], [[4, 2, 0, 0]]]),
+  };
+  const code = '__d(aaa);\n__d({"x":1});\n__d(ddd);';
+
+  it('gives each piece of code to the module it belongs to, modules without mappings by their order', () => {
     const split = splitByPackage(code, map);
-    assert.deepEqual(Object.fromEntries(split), { '(unmapped)': '__d();', a: 'aaaccc', '@b/c': 'BBB' });
+    assert.deepEqual(Object.fromEntries(split), {
+      a: '__d(aaa);',
+      b: '__d({"x":1});',
+      '@c/d': '__d(ddd);',
+    });
     const total = [...split.values()].reduce((sum, text) => sum + text.length, 0);
-    assert.equal(total, code.length - 1, 'every character but the line break is counted once');
+    assert.equal(total, code.length - 2, 'every character but the line breaks is counted once');
+  });
+
+  it('leaves code before any module unattributed', () => {
+    const split = splitByPackage('var x=1;\n__d(aaa);', {
+      sources: map.sources,
+      mappings: encode([[], [[4, 0, 0, 0]]]),
+    });
+    assert.equal(split.get('(unmapped)'), 'var x=1;');
+    assert.equal(split.get('a'), '__d(aaa);');
   });
 });
 
