@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { CalendarScreen } from '../../shared/screens/CalendarScreen';
-import { Placeholder } from '../placeholder/Placeholder';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
+import { Placeholder } from '../placeholder/Placeholder';
+import { lazyScreen } from './lazyScreen';
 
 import type { RootStackParamList, StackRouteName, TabName } from './types';
 
@@ -49,7 +49,9 @@ export type TabRoute = {
 
 // The route table of the root stack, in registration order. "Root" (the
 // tabs) comes first and is not listed here. Building a screen means setting
-// `screen` in its row; nothing else has to change.
+// `screen` in its row; nothing else has to change. Stack screens load
+// lazily (lazyScreen): the first page of the web build carries the tabs
+// only, not the code of every page above them.
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'register', title: 'Register', header: 'sign-in', group: 'modal-sign-in', path: 'register' },
   { name: 'login', title: 'Login', header: 'sign-in', group: 'modal-sign-in', path: 'login' },
@@ -98,7 +100,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'team-detail', title: 'Team Detail', header: 'none', group: 'card', path: 'team-detail/:teamId' },
   {
     name: 'calendar',
-    screen: CalendarScreen,
+    screen: lazyScreen(() => import('../../shared/screens/CalendarScreen').then((module) => module.CalendarScreen)),
     title: 'Calendar',
     header: 'sub-page',
     group: 'card',
