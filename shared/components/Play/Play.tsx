@@ -23,7 +23,7 @@ export type PlayProps = {
 export const Play = memo(function Play({ logo, clock, scoreAway, scoreHome, description, backgroundColor }: PlayProps) {
   const styles = useDynamicStyles(styleSet);
   return (
-    <View style={[styles.row, backgroundColor ? { backgroundColor } : undefined]}>
+    <View style={[styles.row, backgroundColor ? { backgroundColor } : undefined]} testID="play">
       <View style={styles.logo}>{logo ?? null}</View>
       <View style={styles.text}>
         <Text type="h6" colorType="secondary" style={styles.clock}>

@@ -24,7 +24,7 @@ const StatRow = memo(function StatRow({ row, preGame }: { row: TeamComparisonRow
   const styles = useDynamicStyles(styleSet);
   const [awayWidth, homeWidth] = shapeProgressBarValues(row.awayValue, row.homeValue);
   return (
-    <View style={styles.statRow}>
+    <View style={styles.statRow} testID="comparison-row">
       <ComparisonListItem
         title={row.title}
         statBarLeftColor={row.awayColor}
