@@ -47,18 +47,16 @@ describe('the game centre: plays, leaders and comparison', () => {
 
   /** The description of each drawn play row, top to bottom. */
   async function rowDescriptions(page) {
-    return page.getByTestId('play').evaluateAll((rows) =>
-      rows.map((row) => row.innerText.split('\n').map((line) => line.trim())),
-    );
+    return page.getByTestId('play-description').evaluateAll((texts) => texts.map((text) => text.textContent));
   }
 
   const badge = async (page) => (await page.getByTestId('play-by-play-period').innerText()).trim();
 
   /** Names on the player cards inside a section, in order. */
   async function cardNames(section) {
-    return section.locator('[data-testid^="player-details-"]').evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('aria-label')),
-    );
+    return section
+      .locator('[data-testid^="player-details-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   }
 
   beforeEach(async () => {
@@ -77,7 +75,7 @@ describe('the game centre: plays, leaders and comparison', () => {
     const rows = await rowDescriptions(page);
     assert.ok(rows.length >= 8, 'the first rows are drawn');
     assert.deepEqual(
-      rows.slice(0, 5).map((lines) => lines[1]),
+      rows.slice(0, 5),
       expected.slice(0, 5).map((action) => action.description),
     );
     await page.evaluate(() => {
@@ -90,10 +88,10 @@ describe('the game centre: plays, leaders and comparison', () => {
     assert.ok(grown.length > expected.length, 'the game has moved on');
     const polled = (await app.requests(playsPath(live.gameId))).length;
     await page.clock.fastForward(POLL_MS);
-    await waitFor(async () => (await rowDescriptions(page))[0]?.[1] === grown[0].description);
+    await waitFor(async () => (await rowDescriptions(page))[0] === grown[0].description);
     assert.ok((await app.requests(playsPath(live.gameId))).length > polled);
     assert.deepEqual(
-      (await rowDescriptions(page)).slice(0, 5).map((lines) => lines[1]),
+      (await rowDescriptions(page)).slice(0, 5),
       grown.slice(0, 5).map((action) => action.description),
     );
     assert.equal(await page.evaluate(() => window.__samePage), true, 'the page was not reloaded');
@@ -216,7 +214,9 @@ describe('the game centre: plays, leaders and comparison', () => {
     // Each row's bar: two coloured parts side by side, together nearly the row's width.
     const bars = await rows.evaluateAll((nodes) =>
       nodes.map((row) => {
-        const parts = [...row.querySelectorAll('div')].filter((div) => getComputedStyle(div).height === '4px');
+        const parts = [...row.querySelectorAll('div')].filter(
+          (div) => div.children.length === 0 && getComputedStyle(div).height === '4px',
+        );
         return {
           parts: parts.length,
           colours: parts.map((part) => getComputedStyle(part).backgroundColor),

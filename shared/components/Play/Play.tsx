@@ -29,7 +29,7 @@ export const Play = memo(function Play({ logo, clock, scoreAway, scoreHome, desc
         <Text type="h6" colorType="secondary" style={styles.clock}>
           {clock ?? ''}
         </Text>
-        <Text type="bodyMedium" numberOfLines={2}>
+        <Text type="bodyMedium" numberOfLines={2} testID="play-description">
           {description ?? ''}
         </Text>
       </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { PlayByPlayContext, type PlayByPlayContextValue } from '../../../providers/PlayByPlayProvider';
 import { theme } from '../../../theme';
@@ -134,6 +135,20 @@ describe('PlayByPlay', () => {
     );
     scrollTo(10);
     expect(onScroll).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: expect.anything() }));
+  });
+
+  it('scrolls on its own inside another vertical list, as the game screen places it', () => {
+    render(
+      <FlatList
+        data={[]}
+        renderItem={null}
+        ListHeaderComponent={<Subject value={{ playByPlay: { actions: actions(12) } }} />}
+      />,
+    );
+    // The outer list and the play list each have a scroll view of their own.
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(2);
+    scrollTo(200);
+    expect(badgeText()).toBe('1ST');
   });
 
   it('shows the overtime badge for a period above 4', () => {

@@ -16,6 +16,7 @@ import { ListItem } from '../ListItem';
 import { PLAY_ROW_HEIGHT, Play } from '../Play';
 import { ScoreboardLabel } from '../ScoreboardLabel';
 import { TeamLogo } from '../TeamLogo';
+import { OwnScrollArea } from './OwnScrollArea';
 import { styles as styleSet } from './styles';
 
 export type PlayByPlayProps = {
@@ -119,24 +120,27 @@ export function PlayByPlay({ awayTeamId, homeTeamId, live, onScroll }: PlayByPla
           <View style={styles.logo}>{homeLogo}</View>
         </View>
       </View>
-      <FlatList
-        testID="play-by-play-list"
-        data={shown}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={8}
-        windowSize={5}
-        maxToRenderPerBatch={20}
-        updateCellsBatchingPeriod={30}
-        removeClippedSubviews
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        // The list scrolls within the screen's height, so that its own
-        // offset (and with it the badge) follows the rows.
-        style={{ maxHeight: windowHeight }}
-        ListFooterComponent={<View style={styles.footer} />}
-      />
+      <OwnScrollArea>
+        <FlatList
+          testID="play-by-play-list"
+          data={shown}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialNumToRender={8}
+          windowSize={5}
+          maxToRenderPerBatch={20}
+          updateCellsBatchingPeriod={30}
+          removeClippedSubviews
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          // The list scrolls within at most the window's height, below its
+          // header, so its own offset (and with it the badge) follows the rows.
+          style={{ maxHeight: windowHeight }}
+          ListFooterComponent={<View style={styles.footer} />}
+          nestedScrollEnabled
+        />
+      </OwnScrollArea>
     </View>
   );
 }
