@@ -56,7 +56,7 @@ function settings() {
     ANDROID_STORE_URL: env.ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=com.corvaneleague.app',
     // The name under which the league's own streaming site is listed among a
     // game's broadcasters.
-    LEAGUE_STREAM_NAME: env.LEAGUE_STREAM_NAME || 'CorvaneLeague TV',
+    LEAGUE_STREAM_NAME: env.LEAGUE_STREAM_NAME || 'OSTRACorvaneLeague TV',
     // The page of one short video is this prefix followed directly by its video id.
     SHORTS_URL_PREFIX: env.SHORTS_URL_PREFIX || 'https://www.youtube.com/shorts/',
   };
