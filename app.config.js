@@ -47,6 +47,12 @@ function settings() {
     // The image host and the league's web addresses that the app carries.
     IMAGE_HOST: env.IMAGE_HOST || (local ? `${origin}/images` : 'https://images.corvaneleague.example'),
     LEAGUE_SITE_ORIGIN: env.LEAGUE_SITE_ORIGIN || 'https://corvaneleague.example',
+    // The league's own web hosts, comma-separated: a linked page opens inside
+    // the app only on one of them. Locally the services' host; left empty, the
+    // web build takes the host of the page it runs on.
+    LEAGUE_HOSTS:
+      env.LEAGUE_HOSTS ||
+      (local ? (origin ? new URL(origin).host : '') : 'corvaneleague.example,www.corvaneleague.example'),
   };
 }
 

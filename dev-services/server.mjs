@@ -28,6 +28,7 @@ import createContentService from './services/content.mjs';
 import createImagesService from './services/images.mjs';
 import createInstagramService from './services/instagram.mjs';
 import createOstraIdService from './services/ostraid.mjs';
+import createPagesService from './services/pages.mjs';
 import createRemoteConfigService from './services/remoteConfig.mjs';
 import createStatsService from './services/stats.mjs';
 
@@ -42,6 +43,7 @@ export const SERVICES = {
   ostraid: createOstraIdService,
   images: createImagesService,
   'remote-config': createRemoteConfigService,
+  pages: createPagesService,
 };
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';

@@ -17,6 +17,8 @@ export type AppEnvironment = {
 export type AppSettings = {
   IMAGE_HOST: string;
   LEAGUE_SITE_ORIGIN: string;
+  /** The league's own web hosts, comma-separated (host names, with a port where one is used). */
+  LEAGUE_HOSTS: string;
 };
 
 type BuildExtra = {
@@ -34,6 +36,13 @@ const extra: BuildExtra = (Constants.expoConfig?.extra as BuildExtra | undefined
 function pageOrigin(): string {
   const location = (globalThis as { location?: { origin?: string } }).location;
   return location?.origin && location.origin !== 'null' ? location.origin : 'http://localhost:8080';
+}
+
+/** The local build's league host when none is given: the host of the page it runs on. */
+function localLeagueHosts(configured: string | undefined): string {
+  if (configured) return configured;
+  if (extra.buildEnv !== 'local') return '';
+  return new URL(pageOrigin()).host;
 }
 
 export function resolveAddress(address: string): string {
@@ -61,4 +70,5 @@ export const environments: Record<string, AppEnvironment> = Object.fromEntries(
 export const appSettings: AppSettings = {
   IMAGE_HOST: resolveAddress(extra.settings?.IMAGE_HOST ?? ''),
   LEAGUE_SITE_ORIGIN: extra.settings?.LEAGUE_SITE_ORIGIN ?? '',
+  LEAGUE_HOSTS: localLeagueHosts(extra.settings?.LEAGUE_HOSTS),
 };

@@ -18,3 +18,5 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
+
+jest.mock('react-native-webview', () => require('./webviewMock'));
