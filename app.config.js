@@ -47,6 +47,16 @@ function settings() {
     // The image host and the league's web addresses that the app carries.
     IMAGE_HOST: env.IMAGE_HOST || (local ? `${origin}/images` : 'https://images.corvaneleague.example'),
     LEAGUE_SITE_ORIGIN: env.LEAGUE_SITE_ORIGIN || 'https://corvaneleague.example',
+    // The document of the remote configuration (the forced minimum versions).
+    REMOTE_CONFIG_URL:
+      env.REMOTE_CONFIG_URL ||
+      (local ? `${origin}/remote-config/config` : 'https://config.corvaneleague.example/config'),
+    // The app's pages in the two app stores, opened by the forced-upgrade screen.
+    IOS_STORE_URL: env.IOS_STORE_URL || 'https://apps.apple.com/app/corvane-league/id6400000000',
+    ANDROID_STORE_URL: env.ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=com.corvaneleague.app',
+    // The name under which the league's own streaming site is listed among a
+    // game's broadcasters.
+    LEAGUE_STREAM_NAME: env.LEAGUE_STREAM_NAME || 'CorvaneLeague TV',
     // The league's own web hosts, comma-separated: a linked page opens inside
     // the app only on one of them. Locally the services' host; left empty, the
     // web build takes the host of the page it runs on.

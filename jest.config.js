@@ -1,3 +1,7 @@
+// Unit tests run in one fixed time zone, so local-time formatting gives the
+// same text on every machine (JEST_TZ picks another zone for a run).
+process.env.TZ = process.env.JEST_TZ || 'America/New_York';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

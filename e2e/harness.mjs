@@ -114,10 +114,14 @@ export function useApp({ seed = 1 } = {}) {
     },
     /**
      * Opens a page of the app. `init` runs in the page before any of its
-     * scripts (to seed storage, for example).
+     * scripts (to seed storage, for example). Pages run in a fixed time zone
+     * (`timezoneId`), so local times read the same on every machine.
      */
-    async open(route = '/', { init, initArg, viewport = { width: 390, height: 844 } } = {}) {
-      const context = await state.browser.newContext({ viewport });
+    async open(
+      route = '/',
+      { init, initArg, viewport = { width: 390, height: 844 }, timezoneId = 'America/New_York' } = {},
+    ) {
+      const context = await state.browser.newContext({ viewport, timezoneId });
       state.contexts.push(context);
       if (init) await context.addInitScript(init, initArg);
       const page = await context.newPage();

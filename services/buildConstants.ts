@@ -17,6 +17,11 @@ export type AppEnvironment = {
 export type AppSettings = {
   IMAGE_HOST: string;
   LEAGUE_SITE_ORIGIN: string;
+  REMOTE_CONFIG_URL: string;
+  IOS_STORE_URL: string;
+  ANDROID_STORE_URL: string;
+  /** The broadcaster name of the league's own streaming site. */
+  LEAGUE_STREAM_NAME: string;
   /** The league's own web hosts, comma-separated (host names, with a port where one is used). */
   LEAGUE_HOSTS: string;
 };
@@ -70,5 +75,9 @@ export const environments: Record<string, AppEnvironment> = Object.fromEntries(
 export const appSettings: AppSettings = {
   IMAGE_HOST: resolveAddress(extra.settings?.IMAGE_HOST ?? ''),
   LEAGUE_SITE_ORIGIN: extra.settings?.LEAGUE_SITE_ORIGIN ?? '',
+  REMOTE_CONFIG_URL: resolveAddress(extra.settings?.REMOTE_CONFIG_URL ?? ''),
+  IOS_STORE_URL: extra.settings?.IOS_STORE_URL ?? '',
+  ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',
+  LEAGUE_STREAM_NAME: extra.settings?.LEAGUE_STREAM_NAME ?? '',
   LEAGUE_HOSTS: localLeagueHosts(extra.settings?.LEAGUE_HOSTS),
 };

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { TestProviders, createTestQueryClient } from '../test/render';
-import { STATS_HEADERS, useCdn, useContent, useInstagramGraph, useStats } from './dataHooks';
+import { useCdn, useContent, useInstagramGraph, useStats } from './dataHooks';
 
 const ORIGIN = 'http://localhost:8080';
 
@@ -20,11 +20,11 @@ function answer(respond: (url: string) => Response | Promise<Response>) {
 
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 
-function renderData<T>(hook: () => T, queryClient = createTestQueryClient()) {
+function renderData<T, P = undefined>(hook: (props: P) => T, queryClient = createTestQueryClient(), initialProps?: P) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders queryClient={queryClient}>{children}</TestProviders>
   );
-  return { ...renderHook(hook, { wrapper }), queryClient };
+  return { ...renderHook(hook, { wrapper, initialProps }), queryClient };
 }
 
 describe('data hooks', () => {
@@ -77,15 +77,19 @@ describe('data hooks', () => {
     const { result } = renderData(() => [useStats('leagueLeaders'), useCdn('a.json'), useContent('b')]);
     await waitFor(() => expect(result.current.every((r) => r.data)).toBe(true));
     const headersOf = (suffix: string) => calls.find((call) => call.url.endsWith(suffix))?.init?.headers;
+    // Browsers drop some of these (User-Agent, Referer, Connection), so they are checked here.
     expect(headersOf('leagueLeaders')).toEqual({
-      ...STATS_HEADERS,
+      'User-Agent': 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10.15; rv:72.0) Gecko/20100101 Firefox/72.0',
       Referer: `${ORIGIN}/stats`,
       'X-Requested-With': 'XMLHttpRequest',
+      Accept: 'application/json, text/plain, */*',
+      'Accept-Language': 'en-US,en;q=0.5',
       'x-ostra-stats-origin': 'stats',
       'x-ostra-stats-token': 'true',
+      Connection: 'keep-alive',
     });
     expect(headersOf('a.json')).toEqual({
-      'Access-Control-Allow-Origin': expect.any(String),
+      'Access-Control-Allow-Origin': 'https://corvaneleague.example',
       'Cache-Control': 'no-cache',
     });
     expect(headersOf('/b')).toEqual(headersOf('a.json'));
@@ -118,6 +122,35 @@ describe('data hooks', () => {
       [`Content API Error ${ORIGIN}/content/content/news`, false],
       [`Instagram Graph API Error ${ORIGIN}/instagram/1/media?fields=a`, false],
     ]);
+  });
+
+  it("lets the caller's options win, but never enables the Instagram query without an access value", async () => {
+    const calls = answer(() => json({}));
+    const { result } = renderData(() => [
+      useCdn('a.json', { enabled: false }),
+      useStats('leagueLeaders', { enabled: false }),
+      useInstagramGraph('1/media', undefined, { enabled: true }),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).toEqual([]);
+    expect(result.current.map((r) => r.isLoading)).toEqual([true, true, true]);
+  });
+
+  it('keeps one Instagram entry when only the access value changes, and uses the new value', async () => {
+    const calls = answer(() => json({ data: [] }));
+    const { result, rerender, queryClient } = renderData(
+      ({ token }: { token: string }) => useInstagramGraph('1/media', token),
+      undefined,
+      { token: 'first' },
+    );
+    await waitFor(() => expect(result.current.data).toEqual({ data: [] }));
+    rerender({ token: 'second' });
+    await queryClient.refetchQueries();
+    expect(calls.map((call) => call.url)).toEqual([
+      `${ORIGIN}/instagram/1/media?access_token=first`,
+      `${ORIGIN}/instagram/1/media?access_token=second`,
+    ]);
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
   });
 
   it('keeps the data of an earlier success when a later request fails', async () => {

@@ -28,6 +28,12 @@ describe('environment selector', () => {
     expect(loadEnvironment().getInitialAppEnvironment()).toBe('local');
   });
 
+  it('treats a stored empty name as none', () => {
+    defaultStorage.set('APP_ENV', '');
+    expect(loadEnvironment().appEnvironment()?.ENV_NAME).toBe('local');
+    expect(defaultStorage.getString('APP_ENV')).toBe('local');
+  });
+
   it('falls back to the build environment when the stored name is not one of the build', () => {
     defaultStorage.set('APP_ENV', 'staging-that-was-removed');
     const environment = loadEnvironment();

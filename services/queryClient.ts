@@ -1,5 +1,6 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { defaultStorage } from './storage';
 
@@ -13,6 +14,67 @@ export function createQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { gcTime: QUERY_GC_TIME } } });
 }
 
+// Fields whose value is an access credential of a service.
+const SECRET_FIELDS = new Set(['instagramToken']);
+// An address that carries an access value in its query.
+const ACCESS_PARAMETER = /[?&]access_token=/i;
+
+const DROP = Symbol('drop');
+
+function collectSecrets(value: unknown, found: Set<string>): void {
+  if (Array.isArray(value)) {
+    for (const item of value) collectSecrets(item, found);
+  } else if (value && typeof value === 'object') {
+    for (const [key, member] of Object.entries(value)) {
+      if (SECRET_FIELDS.has(key) && typeof member === 'string' && member !== '') found.add(member);
+      else collectSecrets(member, found);
+    }
+  }
+}
+
+function scrub(value: unknown, secrets: Set<string>): unknown {
+  if (typeof value === 'string') {
+    if (ACCESS_PARAMETER.test(value)) return DROP;
+    for (const secret of secrets) if (value.includes(secret)) return DROP;
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map((item) => scrub(item, secrets)).filter((item) => item !== DROP);
+  }
+  if (value && typeof value === 'object') {
+    const copy: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value)) {
+      if (SECRET_FIELDS.has(key)) continue;
+      const kept = scrub(member, secrets);
+      if (kept !== DROP) copy[key] = kept;
+    }
+    return copy;
+  }
+  return value;
+}
+
+/**
+ * The snapshot as it may be kept on the device: access values of services
+ * (the site settings' Instagram access value, and any other field that holds
+ * it or an address carrying one) are left out, everything else is kept, so a
+ * warm start still has its settings and fetches the access value afresh.
+ */
+export function redactSnapshot(client: PersistedClient): PersistedClient {
+  const secrets = new Set<string>();
+  for (const query of client.clientState.queries) collectSecrets(query.state.data, secrets);
+  return {
+    ...client,
+    clientState: {
+      ...client.clientState,
+      // An entry that is nothing but a credential is not kept at all.
+      queries: client.clientState.queries.flatMap((query) => {
+        const data = scrub(query.state.data, secrets);
+        return data === DROP ? [] : [{ ...query, state: { ...query.state, data } }];
+      }),
+    },
+  };
+}
+
 /** The query cache persisted to the default instance of the synchronous store. */
 export const clientPersister = createSyncStoragePersister({
   key: QUERY_CACHE_STORAGE_KEY,
@@ -23,4 +85,8 @@ export const clientPersister = createSyncStoragePersister({
       defaultStorage.remove(key);
     },
   },
+  serialize: (client) => JSON.stringify(redactSnapshot(client)),
 });
+
+/** How `App` persists its query client. */
+export const persistOptions = { persister: clientPersister, maxAge: PERSIST_MAX_AGE };

@@ -94,3 +94,23 @@ export function pickBroadcasters(rng, homeTeamId, awayTeamId) {
   if (rng.chance(0.06)) map.nationalTvBroadcasters.push(NATIONAL.tv);
   return map;
 }
+
+/**
+ * Today's games in tip-off order get a fixed mix on top of the drawn one, so
+ * that the live slate at start always holds a game carried by the league's
+ * streaming site alone (index 2), one whose broadcasters include the league's
+ * stream in the parent league's app beside others (index 3), and one carried
+ * by that stream alone (index 4). The other games keep their draw.
+ */
+export function todaysBroadcasters(map, index) {
+  if (index === 2) return { ...emptyBroadcasterMap(), nationalOttBroadcasters: [NATIONAL.leagueSite] };
+  if (index === 3) {
+    const out = JSON.parse(JSON.stringify(map));
+    const ott = out.nationalOttBroadcasters;
+    if (!ott.some((b) => b.broadcasterId === NATIONAL.parentApp.broadcasterId)) ott.push(NATIONAL.parentApp);
+    if (!ott.some((b) => b.broadcasterId === NATIONAL.leagueSite.broadcasterId)) ott.unshift(NATIONAL.leagueSite);
+    return out;
+  }
+  if (index === 4) return { ...emptyBroadcasterMap(), nationalOttBroadcasters: [NATIONAL.parentApp] };
+  return map;
+}

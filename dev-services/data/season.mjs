@@ -9,7 +9,7 @@
 // so that today's slate holds finished, live and upcoming games at once.
 
 import { createRng } from '../lib/rng.mjs';
-import { pickBroadcasters } from './broadcasters.mjs';
+import { pickBroadcasters, todaysBroadcasters } from './broadcasters.mjs';
 import { MINUTE, addDays, easternDay, easternMidnight, toMs, weekday } from './clock.mjs';
 import { getArena, teams } from './teams.mjs';
 
@@ -160,7 +160,7 @@ function buildSeason(seed, startMs) {
     const order = matchups.map((m, i) => ({ ...m, tipoffMs: tipoffs[i], i }));
     order.sort((x, y) => x.tipoffMs - y.tipoffMs || x.i - y.i);
 
-    const games = order.map(({ home, away, tipoffMs }) => {
+    const games = order.map(({ home, away, tipoffMs }, index) => {
       seq++;
       const gameId = `${LEAGUE_ID}2${pad(startYear % 100, 2)}${pad(seq, 5)}`;
       const homeRow = teams.find((t) => t.teamId === home);
@@ -174,7 +174,9 @@ function buildSeason(seed, startMs) {
         homeTeamId: home,
         awayTeamId: away,
         ...getArena(home),
-        broadcasters: pickBroadcasters(createRng(seed, 'broadcasters', gameId), home, away),
+        broadcasters: ((drawn) => (dayIndex === todayIndex ? todaysBroadcasters(drawn, index) : drawn))(
+          pickBroadcasters(createRng(seed, 'broadcasters', gameId), home, away),
+        ),
         seed,
       };
     });

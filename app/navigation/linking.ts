@@ -1,0 +1,42 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { LINK_ID_PARSERS } from './linkParams';
+import { registeredStackRoutes, registeredTabs, type StackRoute, type TabRoute } from './routes';
+import type { RootStackParamList } from './types';
+
+/** A route's path with the checks of the link parameters it takes. */
+function pathConfig(path: string) {
+  const names = [...path.matchAll(/:(\w+)/g)].map((match) => match[1]);
+  const parse = Object.fromEntries(
+    names.filter((name) => name in LINK_ID_PARSERS).map((name) => [name, LINK_ID_PARSERS[name]]),
+  );
+  return Object.keys(parse).length ? { path, parse } : path;
+}
+
+/**
+ * The deep-link screens of the given routes: each tab path opens "Root" with
+ * that tab, each stack route with a path opens that route; routes without a
+ * path cannot be linked to. A link's query parameters become route
+ * parameters; path parameters always win over query parameters of the same name.
+ */
+export function linkingScreens(
+  stackRoutes: readonly Pick<StackRoute, 'name' | 'path'>[],
+  tabs: readonly Pick<TabRoute, 'name' | 'path'>[],
+): PathConfigMap<RootStackParamList> {
+  const screens: Record<string, unknown> = {
+    Root: { screens: Object.fromEntries(tabs.map((tab) => [tab.name, tab.path])) },
+  };
+  for (const route of stackRoutes) {
+    if (route.path !== undefined) screens[route.name] = pathConfig(route.path);
+  }
+  return screens as PathConfigMap<RootStackParamList>;
+}
+
+/** The deep-link configuration of the registered routes, under the app's own prefix. */
+export function createLinking(): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [Linking.createURL('/')],
+    config: { screens: linkingScreens(registeredStackRoutes, registeredTabs) },
+  };
+}

@@ -1,0 +1,156 @@
+import type { ComponentType } from 'react';
+
+import type { RootStackParamList, StackRouteName, TabName } from './types';
+
+/**
+ * How a stack route's header looks:
+ * - none: no header; the screen draws its own back control.
+ * - sign-in: a transparent header over the screen, back button, no title.
+ * - sub-page: the route title and a back button.
+ * - sub-page-close: the same with a close button.
+ * - web-view: the page's domain as title and a close button.
+ */
+export type HeaderKind = 'none' | 'sign-in' | 'sub-page' | 'sub-page-close' | 'web-view';
+
+/** Routes of one modal group are presented alike; "card" routes as cards. */
+export type RouteGroup = 'card' | 'modal-sign-in' | 'modal-sub-page';
+
+// Screens of every kind take their own props; the table only passes them on.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+export type StackRoute = {
+  name: StackRouteName;
+  /** Absent until the route's screen is built; such a route is left out. */
+  screen?: Screen;
+  /** The header title; a function of the route's parameters where it depends on them. */
+  title: string | ((params: Record<string, unknown> | undefined) => string);
+  header: HeaderKind;
+  group: RouteGroup;
+  /** The link path below the app's prefix; absent for routes without a link. */
+  path?: string;
+};
+
+export type TabRoute = {
+  name: TabName;
+  /** Absent until the tab's screen is built; such a tab is left out. */
+  screen?: Screen;
+  title: string;
+  /** The bar icon; a tab without one has no button in the bar. */
+  icon?: { name: string; iconLibrary?: string };
+  /** What the tab header holds at the right. */
+  headerRight: 'account' | 'calendar-and-account' | 'nothing';
+  path: string;
+};
+
+// The route table of the root stack, in registration order. "Root" (the
+// tabs) comes first and is not listed here. Building a screen means setting
+// `screen` in its row; nothing else has to change.
+export const STACK_ROUTES: readonly StackRoute[] = [
+  { name: 'register', title: 'Register', header: 'sign-in', group: 'modal-sign-in', path: 'register' },
+  { name: 'login', title: 'Login', header: 'sign-in', group: 'modal-sign-in', path: 'login' },
+  {
+    name: 'forgot-password',
+    title: 'Forgot Password',
+    header: 'sign-in',
+    group: 'modal-sign-in',
+    path: 'forgot-password',
+  },
+  { name: 'edit-profile', title: 'Account Details', header: 'sub-page', group: 'modal-sub-page', path: 'edit-profile' },
+  {
+    name: 'update-password',
+    title: 'Change Password',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'update-password',
+  },
+  {
+    name: 'notification-settings',
+    title: 'Notifications',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'notification-settings',
+  },
+  {
+    name: 'team-notification-settings',
+    // The screen sets the team's city and name once it knows the team.
+    title: '',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'team-notification-settings/:teamId',
+  },
+  { name: 'video-list', title: 'Video List', header: 'sub-page', group: 'modal-sub-page' },
+  { name: 'privacy', title: 'Privacy', header: 'sub-page', group: 'modal-sub-page', path: 'privacy' },
+  { name: 'app-info', title: 'App Info', header: 'sub-page', group: 'modal-sub-page', path: 'app-info' },
+  { name: 'players', title: 'Browse Players', header: 'sub-page', group: 'modal-sub-page', path: 'players' },
+  { name: 'teams', title: 'Browse Teams', header: 'sub-page', group: 'modal-sub-page', path: 'teams' },
+  { name: 'standings', title: 'Standings', header: 'sub-page', group: 'modal-sub-page', path: 'standings' },
+  { name: 'video', title: '', header: 'sub-page-close', group: 'modal-sub-page' },
+  { name: 'news', title: 'News', header: 'sub-page', group: 'modal-sub-page', path: 'news' },
+  { name: 'webview', title: '', header: 'web-view', group: 'card', path: 'webview' },
+  { name: 'game-detail', title: 'Game Detail', header: 'none', group: 'card', path: 'game-detail/:gameId' },
+  { name: 'player-detail', title: 'Player Detail', header: 'none', group: 'card', path: 'player-detail/:playerId' },
+  { name: 'team-detail', title: 'Team Detail', header: 'none', group: 'card', path: 'team-detail/:teamId' },
+  { name: 'calendar', title: 'Calendar', header: 'sub-page', group: 'card', path: 'calendar' },
+];
+
+// The bottom tabs in bar order; the first registered one is shown first.
+export const TABS: readonly TabRoute[] = [
+  {
+    name: 'home',
+    title: 'Home',
+    icon: { name: 'home-filled', iconLibrary: 'MaterialIcons' },
+    headerRight: 'account',
+    path: '',
+  },
+  {
+    name: 'games',
+    title: 'Games',
+    icon: { name: 'scoreboard-outline' },
+    headerRight: 'calendar-and-account',
+    path: 'games',
+  },
+  {
+    name: 'stats',
+    title: 'Stats',
+    icon: { name: 'analytics', iconLibrary: 'MaterialIcons' },
+    headerRight: 'account',
+    path: 'stats',
+  },
+  {
+    name: 'videos',
+    title: 'Videos',
+    icon: { name: 'video-library', iconLibrary: 'MaterialIcons' },
+    headerRight: 'account',
+    path: 'videos',
+  },
+  {
+    name: 'league',
+    title: 'League',
+    icon: { name: 'sports-basketball', iconLibrary: 'MaterialIcons' },
+    headerRight: 'account',
+    path: 'league',
+  },
+  // Opened from the account button of the other tabs' headers.
+  { name: 'account', title: 'Account', headerRight: 'nothing', path: 'account' },
+];
+
+export type RegisteredStackRoute = StackRoute & { screen: Screen };
+export type RegisteredTab = TabRoute & { screen: Screen };
+
+export const registeredStackRoutes = STACK_ROUTES.filter((route): route is RegisteredStackRoute =>
+  Boolean(route.screen),
+);
+export const registeredTabs = TABS.filter((tab): tab is RegisteredTab => Boolean(tab.screen));
+
+/** Whether a stack route or a tab has its screen and can be opened. */
+export function isRegistered(name: keyof RootStackParamList | TabName): boolean {
+  return (
+    name === 'Root' ||
+    registeredStackRoutes.some((route) => route.name === name) ||
+    registeredTabs.some((tab) => tab.name === name)
+  );
+}
+
+/** The tab shown first and the back rule's fallback: "home", or the first tab built while it is not. */
+export const HOME_TAB: TabName = registeredTabs[0]?.name ?? 'home';
