@@ -1,5 +1,10 @@
+import { AuthProvider } from '../providers/AuthProvider';
 import { Placeholder } from './placeholder/Placeholder';
 
 export default function App() {
-  return <Placeholder />;
+  return (
+    <AuthProvider>
+      <Placeholder />
+    </AuthProvider>
+  );
 }

@@ -14,7 +14,12 @@
 //   GET    /__control/remote-config  current remote configuration values
 //   PUT    /__control/remote-config  { parameters: {...} } (or a flat object) merges values
 //   DELETE /__control/remote-config  back to the start values
-//   POST   /__control/reset          faults, requests, clock and remote config back to start
+//   GET    /__control/ostraid        identity service: { accessTokenLifetimeMs, accounts, sessions }
+//   POST   /__control/ostraid        { accessTokenLifetimeMs } for tokens issued from now on,
+//                                    { expireAccessTokens: true } ends every access token issued so far
+//   GET    /__control/ostraid/accounts/<email>  that account's profile as the service holds it
+//   GET    /__control/ostraid/outbox the password-reset mails "sent" (with their reset tokens)
+//   POST   /__control/reset          faults, requests, clock, remote config and accounts back to start
 
 import { json } from './lib/http.mjs';
 import { createRouter } from './lib/router.mjs';
@@ -34,6 +39,9 @@ export function createControl(env) {
       'GET|POST /__control/clock',
       'GET|DELETE /__control/requests',
       'GET|PUT|DELETE /__control/remote-config',
+      'GET|POST /__control/ostraid',
+      'GET /__control/ostraid/accounts/<email>',
+      'GET /__control/ostraid/outbox',
       'POST /__control/reset',
     ],
   }));
@@ -90,11 +98,32 @@ export function createControl(env) {
     return { parameters: remoteConfig.get() };
   });
 
-  router.post('/reset', () => {
+  // The identity service keeps its state on env.identity (services/ostraid.mjs).
+  const identity = () => env.identity ?? null;
+  const noIdentity = () => json({ error: 'No identity service', status: 404 }, 404);
+  router.get('/ostraid', () => identity()?.settings() ?? noIdentity());
+  router.post('/ostraid', ({ body }) => {
+    if (!identity()) return noIdentity();
+    if (!body || typeof body !== 'object') return badRequest('Expected a JSON object');
+    try {
+      return identity().configure(body);
+    } catch (error) {
+      return badRequest(error.message);
+    }
+  });
+  router.get('/ostraid/accounts/:email', async ({ params }) => {
+    if (!identity()) return noIdentity();
+    await identity().ready;
+    return identity().profileOf(params.email) ?? json({ error: 'No such account', status: 404 }, 404);
+  });
+  router.get('/ostraid/outbox', () => identity()?.outbox() ?? noIdentity());
+
+  router.post('/reset', async () => {
     faults.clear();
     requestLog.clear();
     clock.reset();
     remoteConfig.reset();
+    await identity()?.reset();
     return { ok: true, clock: clock.state() };
   });
 

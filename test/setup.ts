@@ -37,4 +37,23 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The icon fonts count as loaded, so an Icon draws its glyph at once instead
+// of updating itself after the test's render (no act() warnings).
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  const iconFamilies = new Set([
+    'material',
+    'material-community',
+    'FontAwesome',
+    'FontAwesome5Free-Solid',
+    'FontAwesome5Free-Regular',
+    'FontAwesome5Free-Light',
+    'FontAwesome5Free-Brand',
+    'ionicons',
+    'anticon',
+    'entypo',
+  ]);
+  return { ...actual, isLoaded: (family: string) => iconFamilies.has(family) || actual.isLoaded(family) };
+});
+
 jest.mock('react-native-webview', () => require('./webviewMock'));

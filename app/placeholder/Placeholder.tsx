@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AccountSection } from './AccountSection';
 import { SeasonSection } from './SeasonSection';
 
 // Stands where the navigation will be drawn. Each section proves one piece of
@@ -9,6 +10,7 @@ export function Placeholder() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.title}>Corvane League</Text>
       <SeasonSection />
+      <AccountSection />
     </ScrollView>
   );
 }

@@ -202,10 +202,12 @@ describe('request log', () => {
     assert.deepEqual(log[2].body, { refresh_token: '***', access_token: '***', grant_type: 'refresh_token' });
     assert.equal(log[3].body, 'email=fan%40example.org&password=***');
     assert.equal(log[4].body, '{"email": "fan@example.org", "password": "***"');
-    for (const entry of log) {
-      assert.ok(!Number.isNaN(Date.parse(entry.time)));
-      assert.equal(entry.status, 404);
-    }
+    for (const entry of log) assert.ok(!Number.isNaN(Date.parse(entry.time)));
+    // The identity service refuses the made-up token and the unreadable bodies.
+    assert.deepEqual(
+      log.map((entry) => entry.status),
+      [404, 401, 401, 400, 400],
+    );
   });
 
   test('lists service requests only, oldest first, and can be cleared', async () => {

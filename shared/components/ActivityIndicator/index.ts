@@ -1,0 +1,2 @@
+export { ActivityIndicator } from './ActivityIndicator';
+export type { ActivityIndicatorProps } from './ActivityIndicator';

@@ -1,0 +1,2 @@
+export { Button, buttonStateName } from './Button';
+export type { ButtonProps, ButtonSize, ButtonType } from './Button';

@@ -1,0 +1,5 @@
+export const styles = {
+  base: {
+    missing: {},
+  },
+};

@@ -1,0 +1,2 @@
+export { Label } from './Label';
+export type { LabelProps, LabelSize } from './Label';
