@@ -15,7 +15,7 @@ type Props = ComponentProps<typeof View> & Record<string, unknown>;
 
 export const WebView = forwardRef<typeof webViewCommands, Props>(function WebView(props, ref) {
   useImperativeHandle(ref, () => webViewCommands, []);
-  return <View testID="webview" {...props} />;
+  return <View {...props} testID={(props.testID as string | undefined) ?? 'webview'} />;
 });
 
 export default WebView;
