@@ -105,8 +105,19 @@ export function createFrameController(settings: {
         return;
       }
       // The frame's first, blank document is replaced by the page as it loads.
+      // A page of the app's own origin takes over the blank document's window,
+      // so the script run there is in place before the page's first script.
       served = element.contentDocument;
-      element.contentWindow?.addEventListener('pagehide', () => queueMicrotask(serve));
+      const blank = element.contentWindow as FrameWindow | null;
+      const script = settings.script();
+      if (blank && script) {
+        try {
+          blank.eval(script);
+        } catch {
+          // The page gets the script once its own document shows up.
+        }
+      }
+      blank?.addEventListener('pagehide', () => queueMicrotask(serve));
       watch();
     },
     onLoad() {
