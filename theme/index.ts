@@ -130,7 +130,7 @@ export { textStyles, sortedBreakpointNames };
 export type { TextStyleName, TextStyleRecord } from './textStyles';
 export type { BreakpointName } from './breakpoints';
 
-export { useDynamicStyles, mergeSheets, resolveStyleSet } from './useDynamicStyles';
+export { createStyleSet, useDynamicStyles, mergeSheets, resolveStyleSet } from './useDynamicStyles';
 export type { StyleSet, Sheet, StyleFlags, MergedSheet } from './useDynamicStyles';
 export { useDynamicProp, resolveResponsiveValue } from './useDynamicProp';
 export type { ResponsiveValue } from './useDynamicProp';

@@ -24,6 +24,14 @@ type StyleNames<S> = { [P in keyof S]: keyof S[P] & string }[keyof S];
 export type MergedSheet<S extends StyleSet> = { [K in StyleNames<S>]: ViewStyle & TextStyle & ImageStyle };
 
 /**
+ * Declares a style set with its values kept as written ("row", "100%"), so
+ * it type-checks as a StyleSet without StyleSheet.create around each sheet.
+ */
+export function createStyleSet<const S extends StyleSet>(styleSet: S): S {
+  return styleSet;
+}
+
+/**
  * Merges sheet `b` into sheet `a`: style names of `b` are flattened over
  * those of `a`, property by property; neither input changes.
  */

@@ -1,0 +1,2 @@
+export { Avatar, AVATAR_SIDES } from './Avatar';
+export type { AvatarProps, AvatarSize } from './Avatar';

@@ -1,0 +1,2 @@
+export { ComparisonListItem } from './ComparisonListItem';
+export type { ComparisonListItemProps } from './ComparisonListItem';

@@ -1,0 +1,2 @@
+export { ContentBackground } from './ContentBackground';
+export type { ContentBackgroundProps } from './ContentBackground';

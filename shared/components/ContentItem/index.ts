@@ -1,0 +1,2 @@
+export { ContentItem } from './ContentItem';
+export type { ContentItemProps } from './ContentItem';

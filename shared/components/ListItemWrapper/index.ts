@@ -1,0 +1,1 @@
+export { ListItemWrapper } from './ListItemWrapper';

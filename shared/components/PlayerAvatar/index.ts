@@ -1,0 +1,2 @@
+export { PlayerAvatar, HEADSHOT_ASPECT } from './PlayerAvatar';
+export type { PlayerAvatarProps } from './PlayerAvatar';

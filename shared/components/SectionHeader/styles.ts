@@ -1,0 +1,4 @@
+import { createStyleSet } from '../../../theme';
+
+// The heading rows take their look from ListItem and ComparisonListItem.
+export const styles = createStyleSet({ base: {} });

@@ -1,0 +1,2 @@
+export { TeamLogo } from './TeamLogo';
+export type { TeamLogoProps } from './TeamLogo';

@@ -1,0 +1,2 @@
+export { TeamText } from './TeamText';
+export type { TeamTextProps, TeamTextType } from './TeamText';
