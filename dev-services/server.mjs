@@ -9,8 +9,9 @@
 // the real time at start).
 //
 // Paths: /stats/ /cdn/ /content/ /instagram/ /ostraid/ /images/
-// /remote-config/ for the services (one module each in services/), /__control/
-// for tests (control.mjs), everything else from WEB_DIR.
+// /remote-config/ for the services and /pages/ for the league's web pages (one
+// module each in services/), /__control/ for tests (control.mjs), everything
+// else from WEB_DIR.
 
 import http from 'node:http';
 import path from 'node:path';
