@@ -22,6 +22,8 @@ export type AppSettings = {
   ANDROID_STORE_URL: string;
   /** The broadcaster name of the league's own streaming site. */
   LEAGUE_STREAM_NAME: string;
+  /** Address of a short-video page without its video id. */
+  SHORTS_URL_PREFIX: string;
   /** The league's own web hosts, comma-separated (host names, with a port where one is used). */
   LEAGUE_HOSTS: string;
 };
@@ -79,5 +81,6 @@ export const appSettings: AppSettings = {
   IOS_STORE_URL: extra.settings?.IOS_STORE_URL ?? '',
   ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',
   LEAGUE_STREAM_NAME: extra.settings?.LEAGUE_STREAM_NAME ?? '',
+  SHORTS_URL_PREFIX: resolveAddress(extra.settings?.SHORTS_URL_PREFIX ?? ''),
   LEAGUE_HOSTS: localLeagueHosts(extra.settings?.LEAGUE_HOSTS),
 };

@@ -73,6 +73,16 @@ export type ScoreboardFile = { scoreboard?: { gameDate: string; games: ScheduleG
 
 export type GameState = 'preGame' | 'inGame' | 'postGame';
 
+/**
+ * What `getScoreboardProps` reads: a game of the schedule or the scoreboard,
+ * or a game summary of the stats service.
+ */
+export type ScoreboardSource = Pick<
+  ScheduleGame,
+  'gameId' | 'gameStatus' | 'gameStatusText' | 'period' | 'gameClock' | 'homeTeam' | 'awayTeam'
+> &
+  Partial<Pick<ScheduleGame, 'gameDateTimeUTC' | 'gameTimeUTC' | 'broadcasters' | 'gameLeaders'>>;
+
 export type ScoreboardProps = {
   gameId: string;
   state?: GameState;

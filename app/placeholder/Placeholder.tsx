@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AccountSection } from './AccountSection';
+import { GamesSection } from './GamesSection';
 import { SeasonSection } from './SeasonSection';
 
 // Stands where the navigation will be drawn. Each section proves one piece of
@@ -10,6 +11,7 @@ export function Placeholder() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.title}>Corvane League</Text>
       <SeasonSection />
+      <GamesSection />
       <AccountSection />
     </ScrollView>
   );

@@ -9,12 +9,13 @@
 //   POST /__control/faults { path: '/content//site/settings', status: 200,
 //                            body: siteSettingsReply(url, 'no-sponsor') }
 
+import { INSTAGRAM_ACCESS_TOKEN } from './instagramAccess.mjs';
 import { encodePng } from '../lib/png.mjs';
 
 export const SITE_SETTINGS_VARIANTS = ['full', 'no-sponsor', 'no-instagram', 'bare'];
 
 /** The access value the local Instagram graph service accepts (a local stand-in, not a real credential). */
-export const LOCAL_INSTAGRAM_TOKEN = 'IGQWRlocal0dev0access0value';
+export const LOCAL_INSTAGRAM_TOKEN = INSTAGRAM_ACCESS_TOKEN;
 
 export const SPONSOR_IMAGE_PATH = '/content/assets/sponsor/northgate-mutual.png';
 

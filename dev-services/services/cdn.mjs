@@ -2,12 +2,15 @@
 //
 //   GET /cdn/staticData/scheduleLeagueV2_1.json            season schedule
 //   GET /cdn/liveData/scoreboard/todaysScoreboard_20.json  today's scoreboard
+//   GET /cdn/staticData/playerIndex.json                   every player (stats form)
 //
-// Both are built at request time from the season and the simulated clock.
+// The schedule and the scoreboard are built at request time from the season
+// and the simulated clock.
 
 import { json } from '../lib/http.mjs';
 import { createRouter } from '../lib/router.mjs';
 import { buildScheduleFile, buildScoreboardFile } from '../data/feeds.mjs';
+import { buildPlayerIndex } from '../data/playerIndex.mjs';
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 
@@ -21,6 +24,8 @@ export default function createCdnService(env) {
   router.get('/liveData/scoreboard/todaysScoreboard_20.json', ({ url }) =>
     json(buildScoreboardFile(env.season, env.clock.now(), url.pathname), 200, NO_CACHE),
   );
+
+  router.get('/staticData/playerIndex.json', () => buildPlayerIndex(env.seed, env.season.startYear));
 
   return router;
 }

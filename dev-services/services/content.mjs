@@ -10,6 +10,7 @@
 import { binary, notFound, text } from '../lib/http.mjs';
 import { createRouter } from '../lib/router.mjs';
 import { pageHtml, siteSettingsReply, sponsorImage, SPONSOR_IMAGE_PATH } from '../data/siteSettings.mjs';
+import { addContentFeeds } from './contentFeeds.mjs';
 
 /** The origin the client reached this server at, for addresses in replies. */
 function requestOrigin(headers) {
@@ -17,7 +18,7 @@ function requestOrigin(headers) {
   return `http://${host}`;
 }
 
-export default function createContentService() {
+export default function createContentService(env) {
   const router = createRouter('content');
 
   router.get('/site/settings', ({ headers }) => siteSettingsReply(requestOrigin(headers)));
@@ -32,5 +33,6 @@ export default function createContentService() {
     return text(html, 200, { 'Content-Type': 'text/html; charset=utf-8' });
   });
 
+  addContentFeeds(router, env);
   return router;
 }

@@ -203,10 +203,11 @@ describe('request log', () => {
     assert.equal(log[3].body, 'email=fan%40example.org&password=***');
     assert.equal(log[4].body, '{"email": "fan@example.org", "password": "***"');
     for (const entry of log) assert.ok(!Number.isNaN(Date.parse(entry.time)));
-    // The identity service refuses the made-up token and the unreadable bodies.
+    // The graph service refuses the made-up access value; the identity
+    // service refuses the made-up token and the unreadable bodies.
     assert.deepEqual(
       log.map((entry) => entry.status),
-      [404, 401, 401, 400, 400],
+      [400, 401, 401, 400, 400],
     );
   });
 

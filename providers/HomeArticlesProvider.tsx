@@ -1,0 +1,55 @@
+import { differenceInDays, parseISO } from 'date-fns';
+import { createContext, useMemo, type ReactNode } from 'react';
+
+import { useContent } from '../services/dataHooks';
+import { useLastUsable } from './useLastUsable';
+
+/** A news item as the content service sends it. */
+export type ContentArticle = {
+  id: number | string;
+  title: string;
+  date: string;
+  modified?: string;
+  permalink: string;
+  featuredImage?: { url: string; alt?: string };
+  [key: string]: unknown;
+};
+
+export type HomeArticlesContextValue = { isLoading: boolean; articles: ContentArticle[] };
+
+export const HOME_ARTICLES_PATH = 'content/news?sort=published';
+/** Articles this many whole days old or older are left out of the home feed. */
+export const ARTICLE_MAX_AGE_DAYS = 14;
+
+export const HomeArticlesContext = createContext<HomeArticlesContextValue>({ isLoading: true, articles: [] });
+
+type NewsReply = { results?: { items?: unknown } };
+
+/**
+ * The articles younger than 14 whole days at `now` (local time, partial days
+ * dropped), in their order. An article dated in the future is kept; one
+ * whose date cannot be read is dropped.
+ */
+export function recentArticles(items: unknown[], now: Date = new Date()): ContentArticle[] {
+  return items.filter((item): item is ContentArticle => {
+    const date = (item as ContentArticle | null)?.date;
+    if (typeof date !== 'string') return false;
+    return differenceInDays(now, parseISO(date)) < ARTICLE_MAX_AGE_DAYS;
+  });
+}
+
+/** The league's recent news for the home feed. */
+export function HomeArticlesProvider({ children }: { children: ReactNode }) {
+  const { data, isLoading } = useContent<NewsReply>(HOME_ARTICLES_PATH);
+  const items = data?.results?.items;
+
+  // The age test is made once per reply; a reply without an item list (or a
+  // failure) keeps what the last one gave.
+  const taken = useMemo<HomeArticlesContextValue | undefined>(
+    () => (Array.isArray(items) ? { isLoading, articles: recentArticles(items) } : undefined),
+    [items, isLoading],
+  );
+  const value = useLastUsable(taken) ?? { isLoading: true, articles: [] };
+
+  return <HomeArticlesContext.Provider value={value}>{children}</HomeArticlesContext.Provider>;
+}

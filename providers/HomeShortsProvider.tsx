@@ -1,0 +1,59 @@
+import { createContext, useMemo, type ReactNode } from 'react';
+
+import { appSettings } from '../services/buildConstants';
+import { useContent } from '../services/dataHooks';
+
+/** One video of a playlist, in the video host's own form. */
+export type YouTubePlaylistItem = {
+  id?: string;
+  snippet?: {
+    title?: string;
+    description?: string;
+    thumbnails?: Partial<Record<'default' | 'medium' | 'high' | 'standard' | 'maxres', { url?: string }>>;
+    resourceId?: { videoId?: string };
+  };
+};
+
+/** A card of the featured cards and carousels; a press opens `url` or plays `route`. */
+export type FeaturedContentItem = {
+  title: string;
+  imageUrl?: string;
+  imageAlt?: string;
+  url?: string;
+  route?: string;
+  playlistItems?: YouTubePlaylistItem[];
+  playlistTitle?: string;
+  buttonLabel?: string;
+  description?: string;
+};
+
+export type HomeShortsContextValue = { isLoading: boolean; shorts: FeaturedContentItem[] };
+
+export const HOME_SHORTS_PATH = 'content/video/shorts?sort=published';
+export const HOME_SHORTS_COUNT = 6;
+
+export const HomeShortsContext = createContext<HomeShortsContextValue>({ isLoading: true, shorts: [] });
+
+type ShortsReply = { results?: { ytResponse?: { results?: { items?: unknown } } } };
+
+/** The newest short videos as cards that open the short's page. */
+export function shortsOf(reply: ShortsReply | undefined): FeaturedContentItem[] {
+  const items = reply?.results?.ytResponse?.results?.items;
+  if (!Array.isArray(items)) return [];
+  return (items.slice(0, HOME_SHORTS_COUNT) as YouTubePlaylistItem[]).map((item) => {
+    const snippet = item?.snippet;
+    const title = snippet?.title ?? '';
+    return {
+      imageAlt: title,
+      imageUrl: snippet?.thumbnails?.maxres?.url || snippet?.thumbnails?.default?.url,
+      title,
+      url: `${appSettings.SHORTS_URL_PREFIX}${snippet?.resourceId?.videoId ?? ''}`,
+    };
+  });
+}
+
+export function HomeShortsProvider({ children }: { children: ReactNode }) {
+  const { data, isLoading } = useContent<ShortsReply>(HOME_SHORTS_PATH);
+  const value = useMemo(() => ({ isLoading, shorts: shortsOf(data) }), [data, isLoading]);
+  return <HomeShortsContext.Provider value={value}>{children}</HomeShortsContext.Provider>;
+}

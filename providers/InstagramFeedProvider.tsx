@@ -1,0 +1,73 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useInstagramGraph } from '../services/dataHooks';
+import { appEnvironment } from '../services/environment';
+import { SiteSettingsContext, appConfigValue } from './SiteSettingsProvider';
+import { useLastUsable } from './useLastUsable';
+
+/** A card of the mixed feed: a social post, or an article. */
+export type InstagramFeedItem = {
+  type: 'instagram';
+  text?: string;
+  userName?: string;
+  createdAt?: string;
+  url?: string;
+  image?: string;
+};
+export type ArticleFeedItem = {
+  type: 'article';
+  title?: string;
+  createdAt?: string;
+  image?: string;
+  imageAlt?: string;
+  url?: string;
+};
+export type FeedItem = InstagramFeedItem | ArticleFeedItem;
+
+export type InstagramFeedContextValue = { isLoading: boolean; data?: InstagramFeedItem[] };
+
+export const InstagramFeedContext = createContext<InstagramFeedContextValue>({ isLoading: true });
+
+// The account is that of the environment chosen at start; a new choice takes
+// effect at the next start.
+const INSTAGRAM_USER_ID = appEnvironment()?.INSTAGRAM_USER_ID ?? '';
+export const INSTAGRAM_MEDIA_PATH = `${INSTAGRAM_USER_ID}/media?fields=media_url,permalink,media_type,thumbnail_url,timestamp,caption,username`;
+
+type MediaPost = {
+  caption?: string;
+  username?: string;
+  timestamp?: string;
+  permalink?: string;
+  media_type?: string;
+  thumbnail_url?: string;
+  media_url?: string;
+};
+type MediaReply = { data?: unknown };
+
+/** The posts of a media reply as feed cards; a video shows its thumbnail. */
+export function feedItemsOf(reply: MediaReply | undefined): InstagramFeedItem[] | undefined {
+  if (!Array.isArray(reply?.data)) return undefined;
+  return (reply.data as (MediaPost | null)[])
+    .filter((post): post is MediaPost => Boolean(post && typeof post === 'object'))
+    .map((post) => ({
+      type: 'instagram',
+      text: post.caption,
+      userName: post.username,
+      createdAt: post.timestamp,
+      url: post.permalink,
+      image: post.media_type === 'VIDEO' ? post.thumbnail_url : post.media_url,
+    }));
+}
+
+/**
+ * The league account's social posts. Nothing is asked for until the site
+ * settings carry the access value.
+ */
+export function InstagramFeedProvider({ children }: { children: ReactNode }) {
+  const { siteSettings } = useContext(SiteSettingsContext);
+  const accessValue = appConfigValue(siteSettings, 'instagramToken');
+  const { data: reply, isLoading } = useInstagramGraph<MediaReply>(INSTAGRAM_MEDIA_PATH, accessValue);
+  const data = useLastUsable(useMemo(() => feedItemsOf(reply), [reply]));
+  const value = useMemo(() => ({ isLoading, data }), [isLoading, data]);
+  return <InstagramFeedContext.Provider value={value}>{children}</InstagramFeedContext.Provider>;
+}
