@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AccountSection } from './AccountSection';
 import { GamesSection } from './GamesSection';
+import { KitShowcase } from './KitShowcase';
 import { SeasonSection } from './SeasonSection';
 
 // Stands where the navigation will be drawn. Each section proves one piece of
@@ -13,6 +14,7 @@ export function Placeholder() {
       <SeasonSection />
       <GamesSection />
       <AccountSection />
+      <KitShowcase />
     </ScrollView>
   );
 }

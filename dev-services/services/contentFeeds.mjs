@@ -12,7 +12,6 @@
 
 import { binary, notFound } from '../lib/http.mjs';
 import { placeholderPng } from '../lib/placeholderImage.mjs';
-import { INSTAGRAM_ACCESS_TOKEN } from '../data/instagramAccess.mjs';
 import { NEWS_PAGE_SIZE, newsPage, uploadColors } from '../data/news.mjs';
 import { shortThumbnail, shortsResults } from '../data/shorts.mjs';
 
@@ -26,7 +25,8 @@ function positiveInt(text, fallback, max = Number.MAX_SAFE_INTEGER) {
 
 /** The origin the client reached us on, for the image addresses of the replies. */
 function originOf(headers) {
-  return `http://${headers.host ?? '127.0.0.1'}`;
+  const host = /^[A-Za-z0-9.\-:[\]]+$/.test(headers.host ?? '') ? headers.host : '127.0.0.1';
+  return `http://${host}`;
 }
 
 export function addContentFeeds(router, env) {
@@ -56,14 +56,6 @@ export function addContentFeeds(router, env) {
     const { width, height, colors } = thumbnail;
     return binary(placeholderPng(width, height, ...colors), 'image/png', 200, IMAGE_HEADERS);
   });
-
-  // ---------------------------------------------------------------------
-  // Stand-in for the site settings, only so the app finds the access value
-  // of the graph service until the full settings are served. content.mjs
-  // mounts these feeds after its own routes, so once it answers
-  // /site/settings itself this one is never reached and can go.
-  router.get('/site/settings', () => ({ results: { app_config: { instagramToken: INSTAGRAM_ACCESS_TOKEN } } }));
-  // ---------------------------------------------------------------------
 
   return router;
 }

@@ -19,6 +19,12 @@ import { INSTAGRAM_ACCESS_TOKEN, INSTAGRAM_USER_ID } from '../data/instagramAcce
 import { latestPosts } from '../data/instagramMedia.mjs';
 import { teams } from '../data/teams.mjs';
 
+/** The origin the client reached us on, for the media addresses of the replies. */
+function originOf(headers) {
+  const host = /^[A-Za-z0-9.\-:[\]]+$/.test(headers.host ?? '') ? headers.host : '127.0.0.1';
+  return `http://${host}`;
+}
+
 function graphError(message, type, code, extra = {}) {
   const fbtrace_id = createHash('sha1').update(message).digest('base64').slice(0, 11);
   return json({ error: { message, type, code, ...extra, fbtrace_id } }, 400);
@@ -58,7 +64,7 @@ export default function createInstagramService(env) {
       seed: env.seed,
       anchorMs: env.clock.startMs,
       now: env.clock.now(),
-      origin: `http://${headers.host ?? '127.0.0.1'}`,
+      origin: originOf(headers),
     });
     const data = posts.map((post) => Object.fromEntries(Object.entries(post).filter(([field]) => fields.has(field))));
     const cursor = (post) => Buffer.from(`media:${post.id}`).toString('base64');

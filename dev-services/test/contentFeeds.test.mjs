@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { INSTAGRAM_ACCESS_TOKEN } from '../data/instagramAccess.mjs';
 import { createClient } from '../lib/client.mjs';
 import { PNG_SIGNATURE } from '../lib/png.mjs';
 import { startServer } from '../server.mjs';
@@ -114,12 +113,5 @@ describe('short videos', () => {
 
   test('an unknown thumbnail size answers 404', async () => {
     assert.equal((await api.get('/content/uploads/shorts/abcdefghijk/huge.png')).status, 404);
-  });
-});
-
-describe('site settings stand-in', () => {
-  test('carries the access value that the graph service accepts', async () => {
-    const { json } = await api.get('/content//site/settings?cache');
-    assert.equal(json.results.app_config.instagramToken, INSTAGRAM_ACCESS_TOKEN);
   });
 });

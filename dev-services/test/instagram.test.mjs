@@ -70,6 +70,12 @@ describe('media list', () => {
     });
   }
 
+  test('the site settings carry the access value that the service accepts', async () => {
+    const { json } = await api.get('/content//site/settings?cache');
+    const { status } = await api.get(media(INSTAGRAM_USER_ID, json.results.app_config.instagramToken));
+    assert.equal(status, 200);
+  });
+
   test('the request log never holds the access value', async () => {
     await api.get(media(INSTAGRAM_USER_ID, INSTAGRAM_ACCESS_TOKEN));
     const log = JSON.stringify((await api.get('/__control/requests')).json);

@@ -1,0 +1,2 @@
+export { TabGroup, orderedTabKeys } from './TabGroup';
+export type { TabGroupProps, TabEntry } from './TabGroup';
