@@ -1,9 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
-import { cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '../services/queryClient';
+import { defaultStorage, storageInstance } from '../services/storage';
 import { createTestQueryClient, mockFetch, renderWithProviders } from '../test/render';
-import App from './App';
+import App, { forceUpgradeSettingName } from './App';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.9.9' }));
 
 // App makes its own query client; the tests swap in one without retries and
 // drop its entries afterwards, so no collection timer outlives a test.
@@ -19,12 +23,169 @@ beforeEach(() => {
     return client;
   });
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  clients.splice(0).forEach((client) => client.clear());
+  for (const client of clients.splice(0)) {
+    await client.cancelQueries();
+    client.clear();
+  }
 });
+// The snapshot is written at most once a second; let the last write happen.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 
 const ORIGIN = 'http://localhost:8080';
+
+// Lets a test make the placeholder's subtree fail to draw while armed.
+const mockBomb = { armed: false, listeners: new Set<() => void>() };
+function armBomb() {
+  mockBomb.armed = true;
+  mockBomb.listeners.forEach((listener) => listener());
+}
+jest.mock('./placeholder/Placeholder', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const actual = jest.requireActual('./placeholder/Placeholder');
+  function Bomb() {
+    const armed = useSyncExternalStore(
+      (listener: () => void) => {
+        mockBomb.listeners.add(listener);
+        return () => mockBomb.listeners.delete(listener);
+      },
+      () => mockBomb.armed,
+    );
+    if (armed) throw new TypeError('Cannot read the season');
+    return null;
+  }
+  return {
+    Placeholder: () => (
+      <>
+        <actual.Placeholder />
+        <Bomb />
+      </>
+    ),
+  };
+});
+
+const SCHEDULE = 'staticData/scheduleLeagueV2_1.json';
+
+function serveServices({ minimumVersion = '', sponsor = false } = {}) {
+  return mockFetch({
+    'remote-config/config': { parameters: { ios_force_min_version: minimumVersion } },
+    'site/settings': { results: { app_config: sponsor ? { sponsorImage: 'https://img.example/s.png' } : {} } },
+    [SCHEDULE]: { leagueSchedule: { seasonYear: '2026-27', gameDates: [] } },
+  });
+}
+
+const findSeason = () => screen.findByText('Season 2026-27', {}, { timeout: 5000 });
+
+const readServices = (calls: string[]) => calls.filter((url) => !url.includes('/remote-config/'));
+
+describe('App start-up', () => {
+  beforeEach(() => {
+    storageInstance('remote-config').clearAll();
+    defaultStorage.clearAll();
+  });
+  it('names the forced-upgrade setting by platform', () => {
+    expect(['ios', 'android', 'web', 'windows'].map(forceUpgradeSettingName)).toEqual([
+      'ios_force_min_version',
+      'android_force_min_version',
+      'force_min_version',
+      'force_min_version',
+    ]);
+  });
+
+  it('on a first start runs onboarding, stores the flag and goes on to the app', async () => {
+    const { calls } = serveServices();
+    render(<App />);
+    expect(await findSeason()).toBeTruthy();
+    expect(await AsyncStorage.getItem('ONBOARDING_COMPLETE')).toBe('true');
+    // Onboarding stands inside its own players provider.
+    expect(readServices(calls)).toEqual(
+      expect.arrayContaining([
+        `${ORIGIN}/content//site/settings?cache`,
+        `${ORIGIN}/cdn/${SCHEDULE}`,
+        `${ORIGIN}/cdn/staticData/playerIndex.json`,
+      ]),
+    );
+  });
+
+  it.each(['true', 'yes'])('with the stored flag %p goes straight to the app', async (stored) => {
+    await AsyncStorage.setItem('ONBOARDING_COMPLETE', stored);
+    const { calls } = serveServices();
+    render(<App />);
+    expect(await findSeason()).toBeTruthy();
+    expect(await AsyncStorage.getItem('ONBOARDING_COMPLETE')).toBe(stored);
+    expect(calls).not.toContain(`${ORIGIN}/cdn/staticData/playerIndex.json`);
+  });
+
+  it('still reaches the app for this run when the flag cannot be stored', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    serveServices();
+    render(<App />);
+    expect(await findSeason()).toBeTruthy();
+    expect(await AsyncStorage.getItem('ONBOARDING_COMPLETE')).toBeNull();
+  });
+
+  it('with a remote minimum version above the installed one shows only the upgrade screen and fetches nothing', async () => {
+    const { calls } = serveServices({ minimumVersion: '2.0.0' });
+    render(<App />);
+    expect(await screen.findByText('App Update Available')).toBeTruthy();
+    expect(screen.getByText('Update App')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(readServices(calls)).toEqual([]);
+    expect(screen.queryByTestId('roadblock')).toBeNull();
+  });
+
+  it.each(['1.9.9', '1.0.0', '', 'true', 'false', '2.0', 'soon'])(
+    'with the remote minimum version %p starts normally',
+    async (minimumVersion) => {
+      serveServices({ minimumVersion });
+      render(<App />);
+      expect(await findSeason()).toBeTruthy();
+      expect(screen.queryByText('App Update Available')).toBeNull();
+    },
+  );
+
+  it('keeps the minimum version of an earlier run when the remote configuration fails', async () => {
+    serveServices({ minimumVersion: '2.0.0' });
+    render(<App />);
+    expect(await screen.findByText('App Update Available')).toBeTruthy();
+    cleanup();
+    // Let the finished query settle before the next render.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    // The next start, after the fetch interval, finds the service failing.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 1800000);
+    const { calls } = mockFetch({});
+    render(<App />);
+    expect(await screen.findByText('App Update Available')).toBeTruthy();
+    expect(calls).toEqual(['http://localhost:8080/remote-config/config']);
+    clock.mockRestore();
+  });
+
+  it('replaces everything below the boundary with the error on a drawing error, and "Try again" draws it again', async () => {
+    await AsyncStorage.setItem('ONBOARDING_COMPLETE', 'true');
+    serveServices();
+    render(<App />);
+    expect(await findSeason()).toBeTruthy();
+
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => armBomb());
+    consoleError.mockRestore();
+    expect(screen.getByText('Something happened!')).toBeTruthy();
+    expect(screen.getByText('TypeError: Cannot read the season')).toBeTruthy();
+    expect(screen.queryByText(/^Season/)).toBeNull();
+
+    // With every service failing and no snapshot on the device, the season can only
+    // come from the entries of the query client, which outlives the boundary.
+    mockFetch({});
+    defaultStorage.clearAll();
+    mockBomb.armed = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByText('Something happened!')).toBeNull();
+    expect(await findSeason()).toBeTruthy();
+  });
+});
 
 describe('App placeholder', () => {
   it('shows the season read from the schedule file of the local CDN', async () => {
@@ -53,16 +214,21 @@ describe('App providers', () => {
       'video/shorts': { results: { ytResponse: { results: { items: [] } } } },
       '/media': { data: [] },
     });
+    // A later start: the navigation, not onboarding with its players provider.
+    await AsyncStorage.setItem('ONBOARDING_COMPLETE', 'true');
     renderWithProviders(<App />);
-    // The data hooks' requests carry the no-cache header; the season section
-    // of the placeholder fetches the schedule by itself.
+    // The data hooks' requests carry the no-cache header (so does the remote
+    // configuration's, which is not theirs); the season section of the
+    // placeholder shares the schedule entry.
+    const allCalls = () => fetchMock.mock.calls.map(([url]) => String(url));
     const hookCalls = () =>
       (fetchMock.mock.calls as unknown as [string, RequestInit | undefined][])
         .filter(([, init]) => (init?.headers as Record<string, string> | undefined)?.['Cache-Control'] === 'no-cache')
-        .map(([url]) => url);
-    const instagramCalls = () =>
-      fetchMock.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('/instagram/'));
+        .map(([url]) => url)
+        .filter((url) => !url.includes('/remote-config/'));
+    const instagramCalls = () => allCalls().filter((url) => url.includes('/instagram/'));
 
+    await waitFor(() => expect(instagramCalls()).toHaveLength(1));
     expect(hookCalls().sort()).toEqual(
       [
         `${ORIGIN}/content//site/settings?cache`,
@@ -72,9 +238,10 @@ describe('App providers', () => {
         `${ORIGIN}/content/content/video/shorts?sort=published`,
       ].sort(),
     );
-    expect(instagramCalls()).toEqual([]);
-
-    await waitFor(() => expect(instagramCalls()).toHaveLength(1));
+    // The posts are asked for only after the settings, which carry the access value.
+    expect(allCalls().indexOf(instagramCalls()[0])).toBeGreaterThan(
+      allCalls().indexOf(`${ORIGIN}/content//site/settings?cache`),
+    );
     expect(instagramCalls()[0]).toMatch(
       /^http:\/\/localhost:8080\/instagram\/17841400000000001\/media\?fields=.*&access_token=ig-access-1$/,
     );

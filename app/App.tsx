@@ -1,33 +1,124 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../providers/AuthProvider';
+import { DimensionsProvider } from '../providers/DimensionsProvider';
 import { HomeArticlesProvider } from '../providers/HomeArticlesProvider';
 import { HomeShortsProvider } from '../providers/HomeShortsProvider';
 import { InstagramFeedProvider } from '../providers/InstagramFeedProvider';
+import { NotificationsProvider } from '../providers/NotificationsProvider';
+import { PlayersProvider } from '../providers/PlayersProvider';
 import { ScheduleProvider } from '../providers/ScheduleProvider';
 import { SiteSettingsProvider } from '../providers/SiteSettingsProvider';
-import { createQueryClient } from '../services/queryClient';
+import { installedVersion, isUpgradeRequired } from '../services/appVersion';
+import { bindOnlineToReachability, useAppStateFocus } from '../services/queryBindings';
+import { createQueryClient, persistOptions } from '../services/queryClient';
+import { RemoteConfig } from '../services/remoteConfig';
+import { AppErrorBoundary } from '../shared/components/AppErrorBoundary';
+import { ContentBackground } from '../shared/components/ContentBackground';
+import { ErrorMessage } from '../shared/components/ErrorMessage';
+import { SplashScreen } from '../shared/components/SplashScreen';
+import { ForceUpgradeScreen } from '../shared/screens/ForceUpgradeScreen';
+import { OnboardingScreen } from '../shared/screens/OnboardingScreen';
 import { Placeholder } from './placeholder/Placeholder';
+import { useLoadResources } from './useLoadResources';
+
+export const ONBOARDING_COMPLETE = 'ONBOARDING_COMPLETE';
+
+/** The remote setting holding the forced minimum version of a platform. */
+export function forceUpgradeSettingName(os: string): string {
+  if (os === 'ios') return 'ios_force_min_version';
+  if (os === 'android') return 'android_force_min_version';
+  return 'force_min_version';
+}
+
+export const FORCE_UPGRADE_SETTING = forceUpgradeSettingName(Platform.OS);
+
+bindOnlineToReachability();
+
+/** The onboarding flag: undefined until read, then the stored text (null when none). */
+function useOnboardingFlag() {
+  const [flag, setFlag] = useState<string | null>();
+
+  useEffect(() => {
+    let mounted = true;
+    AsyncStorage.getItem(ONBOARDING_COMPLETE).then(
+      (stored) => mounted && setFlag(stored),
+      () => mounted && setFlag(null),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onCompleteOnboarding = useCallback(async () => {
+    try {
+      await AsyncStorage.setItem(ONBOARDING_COMPLETE, 'true');
+    } catch {
+      // Not stored: the app goes on for this run and onboarding shows again next start.
+    }
+    setFlag('true');
+  }, []);
+
+  return { flag, onCompleteOnboarding };
+}
 
 export default function App() {
-  // One client for the whole run.
+  const ready = useLoadResources();
+  // One client for the whole run: the error boundary's retry and later draws keep its entries.
   const [queryClient] = useState(createQueryClient);
+  const { flag, onCompleteOnboarding } = useOnboardingFlag();
+  useAppStateFocus();
+
+  const minimumVersion = RemoteConfig.getValue(FORCE_UPGRADE_SETTING);
+  if (!ready) return null;
+
+  if (isUpgradeRequired(minimumVersion, installedVersion())) {
+    return (
+      <SafeAreaProvider>
+        <ForceUpgradeScreen />
+      </SafeAreaProvider>
+    );
+  }
+
   return (
-    <QueryClientProvider client={queryClient}>
-      <SiteSettingsProvider>
-        <ScheduleProvider>
-          <AuthProvider>
-            <HomeArticlesProvider>
-              <HomeShortsProvider>
-                <InstagramFeedProvider>
-                  <Placeholder />
-                </InstagramFeedProvider>
-              </HomeShortsProvider>
-            </HomeArticlesProvider>
-          </AuthProvider>
-        </ScheduleProvider>
-      </SiteSettingsProvider>
-    </QueryClientProvider>
+    <SafeAreaProvider>
+      <DimensionsProvider>
+        <AppErrorBoundary FallbackComponent={ErrorMessage}>
+          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+            <SiteSettingsProvider>
+              <NotificationsProvider>
+                <ScheduleProvider>
+                  <AuthProvider>
+                    <HomeArticlesProvider>
+                      <HomeShortsProvider>
+                        <InstagramFeedProvider>
+                          <ContentBackground />
+                          <SplashScreen>
+                            {flag ? (
+                              <Placeholder />
+                            ) : (
+                              <PlayersProvider>
+                                <OnboardingScreen onCompleteOnboarding={onCompleteOnboarding} />
+                              </PlayersProvider>
+                            )}
+                          </SplashScreen>
+                          {/* Drawn edge to edge: the bar's background is transparent on every platform. */}
+                          <StatusBar style="light" />
+                        </InstagramFeedProvider>
+                      </HomeShortsProvider>
+                    </HomeArticlesProvider>
+                  </AuthProvider>
+                </ScheduleProvider>
+              </NotificationsProvider>
+            </SiteSettingsProvider>
+          </PersistQueryClientProvider>
+        </AppErrorBoundary>
+      </DimensionsProvider>
+    </SafeAreaProvider>
   );
 }

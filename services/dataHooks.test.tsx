@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { TestProviders, createTestQueryClient } from '../test/render';
@@ -145,7 +145,11 @@ describe('data hooks', () => {
     );
     await waitFor(() => expect(result.current.data).toEqual({ data: [] }));
     rerender({ token: 'second' });
-    await queryClient.refetchQueries();
+    await act(async () => {
+      await queryClient.refetchQueries();
+      // Observers hear of the new result on the next tick.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     expect(calls.map((call) => call.url)).toEqual([
       `${ORIGIN}/instagram/1/media?access_token=first`,
       `${ORIGIN}/instagram/1/media?access_token=second`,

@@ -4,6 +4,7 @@
  * interface. The build here has no vendor SDK, so the implementation keeps
  * what it is told on the device and records every call, which tests read.
  */
+import { buildEnv } from './buildConstants';
 import { storageInstance } from './storage';
 
 export type AttributeValue = string | number | boolean | null;
@@ -40,6 +41,12 @@ export function engagementCalls(): readonly EngagementCall[] {
 
 export function clearEngagementCalls(): void {
   recorded.length = 0;
+}
+
+// Browser tests read what reached the service from the page; builds for the
+// stores do not publish it.
+if (buildEnv !== 'production') {
+  (globalThis as { __engagementCalls?: readonly EngagementCall[] }).__engagementCalls = recorded;
 }
 
 let installId: Promise<string> | undefined;

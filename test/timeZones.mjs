@@ -10,7 +10,8 @@ for (const zone of ZONES) {
   console.log(`\nDate tests in ${zone}`);
   const run = spawnSync('npx', ['jest', '--ci', ...TESTS], {
     stdio: 'inherit',
-    env: { ...process.env, TZ: zone },
+    // jest.config.js pins the zone from JEST_TZ.
+    env: { ...process.env, JEST_TZ: zone, TZ: zone },
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
 }

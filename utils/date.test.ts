@@ -1,11 +1,11 @@
-// Run by `npm run test:unit` in the machine's zone and again pinned to
-// America/Los_Angeles and Asia/Kolkata (test/timeZones.mjs). The zone
-// tables apply in the zones they name.
+// Run by `npm run test:unit` in the unit tests' zone (America/New_York) and
+// again in America/Los_Angeles and Asia/Kolkata (test/timeZones.mjs). The
+// zone tables apply in the zones they name.
 import { formatDate, formatSince } from './date';
 import { formatStatByType } from './format';
 
 const zone = process.env.TZ || Intl.DateTimeFormat().resolvedOptions().timeZone;
-const ZONES = ['UTC', 'America/Los_Angeles', 'Asia/Kolkata'] as const;
+const ZONES = ['America/New_York', 'UTC', 'America/Los_Angeles', 'Asia/Kolkata'] as const;
 type Zone = (typeof ZONES)[number];
 const pinned = (ZONES as readonly string[]).includes(zone) ? (zone as Zone) : undefined;
 const inZone = pinned ? describe : describe.skip;
@@ -40,34 +40,58 @@ describe('formatDate in any zone', () => {
   });
 });
 
-// value, pattern, then the text in UTC, Los Angeles (UTC-7 in April) and Kolkata (UTC+5:30).
+// value, pattern, then the text in New York (UTC-4 in April), UTC, Los Angeles (UTC-7) and Kolkata (UTC+5:30).
 const FORMAT_CASES: [unknown, string | undefined, Record<Zone, string>][] = [
   [
     '2023-04-29T23:05:00Z',
     undefined,
     {
+      'America/New_York': 'April 29th, 2023 7:05 pm',
       UTC: 'April 29th, 2023 11:05 pm',
       'America/Los_Angeles': 'April 29th, 2023 4:05 pm',
       'Asia/Kolkata': 'April 30th, 2023 4:35 am',
     },
   ],
-  [APRIL_29_2305Z, 'M/d H:mm', { UTC: '4/29 23:05', 'America/Los_Angeles': '4/29 16:05', 'Asia/Kolkata': '4/30 4:35' }],
+  [
+    APRIL_29_2305Z,
+    'M/d H:mm',
+    {
+      'America/New_York': '4/29 19:05',
+      UTC: '4/29 23:05',
+      'America/Los_Angeles': '4/29 16:05',
+      'Asia/Kolkata': '4/30 4:35',
+    },
+  ],
   [
     new Date(APRIL_29_2305Z),
     'PPP',
-    { UTC: 'April 29th, 2023', 'America/Los_Angeles': 'April 29th, 2023', 'Asia/Kolkata': 'April 30th, 2023' },
+    {
+      'America/New_York': 'April 29th, 2023',
+      UTC: 'April 29th, 2023',
+      'America/Los_Angeles': 'April 29th, 2023',
+      'Asia/Kolkata': 'April 30th, 2023',
+    },
   ],
-  ['2023-04-29', 'M/d', { UTC: '4/29', 'America/Los_Angeles': '4/28', 'Asia/Kolkata': '4/29' }],
+  [
+    '2023-04-29',
+    'M/d',
+    { 'America/New_York': '4/28', UTC: '4/29', 'America/Los_Angeles': '4/28', 'Asia/Kolkata': '4/29' },
+  ],
   [
     '2023-04-29T16:05:00+02:00',
     'h:mm aaa',
-    { UTC: '2:05 pm', 'America/Los_Angeles': '7:05 am', 'Asia/Kolkata': '7:35 pm' },
+    { 'America/New_York': '10:05 am', UTC: '2:05 pm', 'America/Los_Angeles': '7:05 am', 'Asia/Kolkata': '7:35 pm' },
   ],
-  // Standard time: Los Angeles is UTC-8 in January.
+  // Standard time: New York is UTC-5 and Los Angeles UTC-8 in January.
   [
     '2027-01-15T07:30:00.000Z',
     'M/d h:mm aaa',
-    { UTC: '1/15 7:30 am', 'America/Los_Angeles': '1/14 11:30 pm', 'Asia/Kolkata': '1/15 1:00 pm' },
+    {
+      'America/New_York': '1/15 2:30 am',
+      UTC: '1/15 7:30 am',
+      'America/Los_Angeles': '1/14 11:30 pm',
+      'Asia/Kolkata': '1/15 1:00 pm',
+    },
   ],
 ];
 
@@ -77,8 +101,11 @@ inZone(`formatDate in ${zone}`, () => {
   });
 
   it.each([
-    ['2027-01-05T01:00:00Z', { UTC: '1/5', 'America/Los_Angeles': '1/4', 'Asia/Kolkata': '1/5' }],
-    ['2027-01-05', { UTC: '1/5', 'America/Los_Angeles': '1/4', 'Asia/Kolkata': '1/5' }],
+    [
+      '2027-01-05T01:00:00Z',
+      { 'America/New_York': '1/4', UTC: '1/5', 'America/Los_Angeles': '1/4', 'Asia/Kolkata': '1/5' },
+    ],
+    ['2027-01-05', { 'America/New_York': '1/4', UTC: '1/5', 'America/Los_Angeles': '1/4', 'Asia/Kolkata': '1/5' }],
   ])('a "date" stat %s shows as month/day', (value, expected) => {
     expect(formatStatByType(value, 'date')).toBe(expected[pinned!]);
   });
@@ -111,7 +138,12 @@ describe('formatSince', () => {
   (pinned ? it.each : it.skip.each)([
     [
       '2023-04-29T10:00:00',
-      { UTC: 'about 2 hours ago', 'America/Los_Angeles': 'in about 5 hours', 'Asia/Kolkata': 'about 8 hours ago' },
+      {
+        'America/New_York': 'in about 2 hours',
+        UTC: 'about 2 hours ago',
+        'America/Los_Angeles': 'in about 5 hours',
+        'Asia/Kolkata': 'about 8 hours ago',
+      },
     ],
   ] as [string, Record<Zone, string>][])(`local time %s in ${zone}`, (value, expected) => {
     expect(formatSince(value)).toBe(expected[pinned!]);

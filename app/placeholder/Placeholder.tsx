@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AccountSection } from './AccountSection';
+import { AlertsSection } from './AlertsSection';
 import { GamesSection } from './GamesSection';
 import { KitShowcase } from './KitShowcase';
 import { SeasonSection } from './SeasonSection';
@@ -15,6 +16,7 @@ export function Placeholder() {
       <GamesSection />
       <AccountSection />
       <KitShowcase />
+      <AlertsSection />
     </ScrollView>
   );
 }

@@ -1,39 +1,21 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { buildEnv, environments } from '../../services/buildConstants';
+import { useCdn } from '../../services/dataHooks';
 
 type ScheduleFile = { leagueSchedule?: { seasonYear?: string } };
 
-// Proves the chain from the build's environment record to the CDN and back
-// by showing the season of the schedule file.
+// Proves the chain from the build's environment record through the query
+// cache to the CDN and back by showing the season of the schedule file (also
+// when it comes from the snapshot restored at start).
 export function SeasonSection() {
-  const [season, setSeason] = useState<string>();
-  const [failure, setFailure] = useState<string>();
-
-  useEffect(() => {
-    const base = environments[buildEnv ?? '']?.CDN_BASE_URL;
-    if (!base) {
-      setFailure('No environment record for this build');
-      return;
-    }
-    let cancelled = false;
-    fetch(`${base}/staticData/scheduleLeagueV2_1.json`)
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`CDN API Error ${response.url}`);
-        return (await response.json()) as ScheduleFile;
-      })
-      .then((file) => !cancelled && setSeason(file.leagueSchedule?.seasonYear))
-      .catch((error: Error) => !cancelled && setFailure(error.message));
-    return () => {
-      cancelled = true;
-    };
-  }, []);
+  // The schedule provider keeps this entry fresh; the section only reads it.
+  const { data, error } = useCdn<ScheduleFile>('staticData/scheduleLeagueV2_1.json', { refetchOnMount: false });
+  const season = data?.leagueSchedule?.seasonYear;
 
   return (
     <View style={styles.section}>
       <Text testID="season" style={styles.body}>
-        {failure ?? (season ? `Season ${season}` : 'Loading…')}
+        {season ? `Season ${season}` : (error?.message ?? 'Loading…')}
       </Text>
     </View>
   );

@@ -11,6 +11,7 @@ import { json } from '../lib/http.mjs';
 import { createRouter } from '../lib/router.mjs';
 import { buildScheduleFile, buildScoreboardFile } from '../data/feeds.mjs';
 import { buildPlayerIndex } from '../data/playerIndex.mjs';
+import { registerGameFiles } from './gameFiles.mjs';
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 
@@ -26,6 +27,7 @@ export default function createCdnService(env) {
   );
 
   router.get('/staticData/playerIndex.json', () => buildPlayerIndex(env.seed, env.season.startYear));
+  registerGameFiles(router);
 
   return router;
 }

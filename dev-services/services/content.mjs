@@ -9,6 +9,7 @@
 
 import { binary, notFound, text } from '../lib/http.mjs';
 import { createRouter } from '../lib/router.mjs';
+import { registerGameContent } from './gameContent.mjs';
 import { pageHtml, siteSettingsReply, sponsorImage, SPONSOR_IMAGE_PATH } from '../data/siteSettings.mjs';
 import { addContentFeeds } from './contentFeeds.mjs';
 
@@ -34,5 +35,7 @@ export default function createContentService(env) {
   });
 
   addContentFeeds(router, env);
+  registerGameContent(router);
+
   return router;
 }

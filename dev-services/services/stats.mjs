@@ -5,11 +5,14 @@
 //   GET /stats/health  -> { ok: true }
 
 import { createRouter } from '../lib/router.mjs';
+import { registerGameStats } from './gameStats.mjs';
 
 export default function createStatsService() {
   const router = createRouter('stats', { caseInsensitive: true });
 
   router.get('/health', () => ({ ok: true }));
+
+  registerGameStats(router);
 
   return router;
 }

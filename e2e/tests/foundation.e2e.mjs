@@ -21,7 +21,8 @@ describe('the web build against the local services', () => {
 
   it('shows the CDN failure as text when the schedule answers 500', async () => {
     await app.control('POST', '/__control/faults', { path: '/cdn/staticData', status: 500, body: 'oops' });
-    app.expectErrors(/response 500: GET .*scheduleLeagueV2_1\.json/, /status of 500/);
+    // Every file under the faulted prefix fails: the schedule and, on a first start, the player index.
+    app.expectErrors(/response 500: GET .*\/cdn\/staticData\//, /status of 500/);
     const page = await app.open('/');
     await page.getByText(/^CDN API Error .*\/cdn\/staticData\/scheduleLeagueV2_1\.json$/).waitFor();
   });

@@ -1,0 +1,170 @@
+// Start-up in the browser: the remote-configuration gate, the sponsor splash
+// and the query-cache snapshot, against the local services.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { LOCAL_INSTAGRAM_TOKEN, siteSettingsReply } from '../../dev-services/data/siteSettings.mjs';
+import { useApp } from '../harness.mjs';
+
+const READ_SERVICES = ['/stats/', '/cdn/', '/content/', '/instagram/'];
+const SETTINGS_PATH = '/content//site/settings';
+const SNAPSHOT_KEY = 'mmkv.default\\REACT_QUERY_OFFLINE_CACHE';
+const SERVER_ERRORS = [/response 500: GET /, /status of 500/];
+
+describe('start-up', () => {
+  const app = useApp();
+
+  /** Answers the site settings with one variant, optionally after a delay. */
+  const settingsVariant = (variant, delayMs) =>
+    app.control('POST', '/__control/faults', {
+      path: SETTINGS_PATH,
+      status: 200,
+      body: siteSettingsReply(app.url, variant),
+      ...(delayMs ? { delayMs } : {}),
+    });
+
+  const placeholderTitle = (page) => page.getByText('Corvane League', { exact: true });
+
+  /** The first logged request under `prefix` that has been answered. */
+  async function waitForRequest(prefix, timeoutMs = 10000) {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const answered = (await app.requests(prefix)).find((entry) => entry.status !== undefined);
+      if (answered) return answered;
+      if (Date.now() > until) throw new Error(`No answered request under ${prefix}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  async function storedSnapshot(page) {
+    return page.evaluate((key) => localStorage.getItem(key), SNAPSHOT_KEY);
+  }
+
+  /** Waits until the snapshot on the device holds the schedule file (writes are throttled). */
+  async function waitForSnapshotWithSchedule(page) {
+    await page.waitForFunction(
+      (key) => (localStorage.getItem(key) ?? '').includes('scheduleLeagueV2_1.json'),
+      SNAPSHOT_KEY,
+    );
+  }
+
+  it('starts even when the remote-configuration address never answers', async () => {
+    // Held far longer than the app waits for it; the app gives the fetch up.
+    await app.control('POST', '/__control/faults', { path: '/remote-config/', delayMs: 9000 });
+    await settingsVariant('bare');
+    const started = Date.now();
+    const page = await app.open('/');
+    await page.getByText(/^Season /).waitFor();
+    assert.ok(Date.now() - started < 9000, 'the start waited for the remote configuration to answer');
+  });
+
+  it('holds the splash 3000 ms after settings with a sponsor logo arrive, and shows the logo', async () => {
+    // The settings reply is delayed so the test sees the moment it arrives.
+    await app.control('POST', '/__control/faults', { path: SETTINGS_PATH, delayMs: 1500 });
+    const page = await app.open('/');
+    const settings = await page.waitForResponse((response) => response.url().includes('/site/settings'));
+    const arrived = Date.now();
+    await page.getByTestId('roadblock').waitFor();
+    await page.locator('img[src*="/content/assets/sponsor/"]').waitFor();
+
+    await page.waitForTimeout(2000);
+    assert.equal(await placeholderTitle(page).count(), 0, 'the splash ended before 3000 ms');
+    await placeholderTitle(page).waitFor();
+    const waited = Date.now() - arrived;
+    assert.ok(waited >= 2900 && waited < 6000, `the splash lasted ${waited} ms after the settings`);
+    assert.equal(settings.status(), 200);
+    assert.equal(await page.getByTestId('roadblock').count(), 0);
+  });
+
+  it('ends the splash at once when the settings carry no sponsor logo', async () => {
+    await settingsVariant('no-sponsor', 1500);
+    const page = await app.open('/');
+    await page.waitForResponse((response) => response.url().includes('/site/settings'));
+    const arrived = Date.now();
+    await placeholderTitle(page).waitFor();
+    const waited = Date.now() - arrived;
+    assert.ok(waited < 1500, `the splash lasted ${waited} ms after settings without a sponsor logo`);
+  });
+
+  it('with a minimum version above the installed one shows only the upgrade screen and reads no service', async () => {
+    await app.control('PUT', '/__control/remote-config', { force_min_version: '1.0.1' });
+    try {
+      await app.control('DELETE', '/__control/requests');
+      const page = await app.open('/');
+      await page.getByText('App Update Available').waitFor();
+      await page.getByText('Update App').waitFor();
+      await page.waitForTimeout(1500);
+      const reads = (await app.requests()).filter((entry) =>
+        READ_SERVICES.some((prefix) => entry.path.startsWith(prefix)),
+      );
+      assert.deepEqual(reads, []);
+      assert.equal((await app.requests('/remote-config/')).length, 1);
+      assert.equal(await page.getByTestId('roadblock').count(), 0);
+      assert.equal(await placeholderTitle(page).count(), 0);
+    } finally {
+      await app.control('DELETE', '/__control/remote-config');
+    }
+  });
+
+  it('starts normally with an equal, lower, empty or unreadable minimum version', async () => {
+    try {
+      for (const version of ['1.0.0', '0.9.12', '', 'true', 'not-a-version']) {
+        await app.control('PUT', '/__control/remote-config', { force_min_version: version });
+        await settingsVariant('bare');
+        const page = await app.open('/');
+        await page.getByText(/^Season /).waitFor();
+        assert.equal(await page.getByText('App Update Available').count(), 0, `version "${version}"`);
+        await page.context().close();
+      }
+    } finally {
+      await app.control('DELETE', '/__control/remote-config');
+    }
+  });
+
+  it('a reload within the hour shows the restored data while every read service fails, with no access value stored', async () => {
+    const page = await app.open('/');
+    const season = await page.getByText(/^Season /).textContent();
+    await waitForSnapshotWithSchedule(page);
+
+    // The settings are kept for a warm start, their Instagram access value is not.
+    const snapshot = await storedSnapshot(page);
+    assert.ok(snapshot.includes('/content/assets/sponsor/'), 'the settings are not in the snapshot');
+    assert.ok(!snapshot.includes(LOCAL_INSTAGRAM_TOKEN), 'the snapshot holds the Instagram access value');
+
+    await app.control(
+      'POST',
+      '/__control/faults',
+      READ_SERVICES.map((path) => ({ path, status: 500 })),
+    );
+    app.expectErrors(...SERVER_ERRORS);
+    await app.control('DELETE', '/__control/requests');
+    await page.reload();
+    await page.getByText(season).waitFor();
+
+    // The schedule was asked for again and failed; the restored season stays.
+    const schedule = await waitForRequest('/cdn/staticData/scheduleLeagueV2_1.json');
+    assert.equal(schedule.status, 500);
+    assert.ok((await app.requests('/content/')).every((entry) => entry.status !== 200));
+    assert.equal(await page.getByText(season).count(), 1);
+  });
+
+  it('discards a snapshot older than an hour', async () => {
+    await settingsVariant('bare');
+    const page = await app.open('/');
+    await page.getByText(/^Season /).waitFor();
+    await waitForSnapshotWithSchedule(page);
+
+    // Age the snapshot by just over an hour.
+    await page.evaluate((key) => {
+      const snapshot = JSON.parse(localStorage.getItem(key));
+      snapshot.timestamp = Date.now() - 3600001;
+      localStorage.setItem(key, JSON.stringify(snapshot));
+    }, SNAPSHOT_KEY);
+
+    await app.control('POST', '/__control/faults', { path: '/cdn/', status: 500 });
+    app.expectErrors(...SERVER_ERRORS);
+    await page.reload();
+    await page.getByText(/^CDN API Error .*\/cdn\/staticData\/scheduleLeagueV2_1\.json$/).waitFor();
+    assert.equal(await page.getByText(/^Season /).count(), 0);
+  });
+});

@@ -1,0 +1,2 @@
+export { FollowButton, useFollowFlag } from './FollowButton';
+export type { FollowButtonProps, FollowButtonType } from './FollowButton';

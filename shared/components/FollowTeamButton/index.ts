@@ -1,0 +1,2 @@
+export { FollowTeamButton } from './FollowTeamButton';
+export type { FollowTeamButtonProps } from './FollowTeamButton';

@@ -1,0 +1,1 @@
+export { GameAlertIndicator } from './GameAlertIndicator';

@@ -1,0 +1,2 @@
+export { GameAlertListItem } from './GameAlertListItem';
+export type { GameAlertListItemProps } from './GameAlertListItem';

@@ -1,0 +1,2 @@
+export { LeagueAlertListItem } from './LeagueAlertListItem';
+export type { LeagueAlertListItemProps } from './LeagueAlertListItem';

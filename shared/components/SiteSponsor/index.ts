@@ -1,0 +1,1 @@
+export { SiteSponsor } from './SiteSponsor';

@@ -1,0 +1,2 @@
+export { TeamAlertListItem } from './TeamAlertListItem';
+export type { TeamAlertListItemProps } from './TeamAlertListItem';

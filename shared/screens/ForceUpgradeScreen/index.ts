@@ -1,0 +1,1 @@
+export { ForceUpgradeScreen, storePageAddress } from './ForceUpgradeScreen';
