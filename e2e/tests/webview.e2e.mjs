@@ -102,7 +102,7 @@ describe('the in-app web view', () => {
     assert.deepEqual(await page.evaluate(() => window.__opened), [[opened, '_blank', 'noopener']]);
 
     // The frame's own pages are stepped back first, so closing lands on the feed.
-    await page.getByLabel('Close').click();
+    await button(page, 'Close').click();
     await page.getByText('Hawks edge Foxes in overtime thriller').waitFor();
     await waitFor(() => new URL(page.url()).pathname === '/');
     assert.equal(await page.locator('iframe').count(), 0);
