@@ -49,6 +49,11 @@ const scrollTo = (y: number) =>
   });
 
 describe('PlayByPlay', () => {
+  // Team logos stay loading: their replies are not what these tests look at.
+  beforeEach(() => {
+    globalThis.fetch = jest.fn(() => new Promise<Response>(() => {}));
+  });
+
   it('lists a live game newest first, puts new actions on top and keeps the badge until a scroll', () => {
     render(<Subject value={{ playByPlay: { actions: actions(12) } }} />);
     expect(screen.getByText('Play by Play')).toBeTruthy();

@@ -56,6 +56,11 @@ const shallowEqual = (a: PlayProps, b: PlayProps) =>
   Object.keys({ ...a, ...b }).every((key) => Object.is(a[key as keyof PlayProps], b[key as keyof PlayProps]));
 
 describe('Plays tab, rows drawn per poll', () => {
+  // Team logos stay loading: their replies are not what these tests look at.
+  beforeEach(() => {
+    globalThis.fetch = jest.fn(() => new Promise<Response>(() => {}));
+  });
+
   it.each([
     [0, 0],
     [1, 8], // every row moves one place, so every drawn row changes its background

@@ -50,6 +50,11 @@ const tiles = () => screen.UNSAFE_getAllByType(StatAtom).map(({ props }) => [pro
 const pressTab = (text: string) => fireEvent.press(screen.getByRole('tab', { name: text }));
 
 describe('PlayerStatsCarousel', () => {
+  // Team logos stay loading: their replies are not what these tests look at.
+  beforeEach(() => {
+    globalThis.fetch = jest.fn(() => new Promise<Response>(() => {}));
+  });
+
   it('before the game shows the players to watch with season averages per game', () => {
     render(<PlayerStatsCarousel gameDetails={summary({ gameStatus: 1 })} gameStatus="preGame" />);
     expect(screen.getByText('Players To Watch')).toBeTruthy();

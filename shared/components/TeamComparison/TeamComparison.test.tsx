@@ -24,6 +24,11 @@ const rows = () =>
   });
 
 describe('TeamComparison', () => {
+  // Team logos stay loading: their replies are not what these tests look at.
+  beforeEach(() => {
+    globalThis.fetch = jest.fn(() => new Promise<Response>(() => {}));
+  });
+
   it.each([
     ['preGame', 112.46, 104, '112.5', '104.0'],
     ['inGame', 45.6, 52, 46, 52],

@@ -12,6 +12,9 @@ import type { BoxScoreSummary, GameCharts, GameContent } from '../../../utils/ga
 import { getScoreboardProps } from '../../../utils/getScoreboardProps';
 import type { GameState, GameTeam, ScoreboardProps } from '../../../utils/scheduleTypes';
 import { FollowBar } from '../../components/FollowBar';
+import { InGameLeaders } from '../../components/InGameLeaders';
+import { PlayerStatsCarousel } from '../../components/PlayerStatsCarousel';
+import { TeamComparison } from '../../components/TeamComparison';
 import { styles as styleSet } from './styles';
 
 export type MatchupTabProps = {
@@ -93,10 +96,10 @@ const SECTION_VIEWS: Partial<Record<MatchupSectionKey, (props: MatchupSectionPro
   // waysToWatchFirst
   // boxScoreSnapshot
   // gameRecap
-  // inGameLeaders
-  // playerStatsCarousel
+  inGameLeaders: (p) => <InGameLeaders {...p} gameLeaders={p.record?.gameLeaders} />,
+  playerStatsCarousel: (p) => <PlayerStatsCarousel gameDetails={p.gameDetails} gameStatus={p.gameStatus} />,
   followBar: (p) => <FollowBar type="players-by-team" playerIds={p.playerIds} onPlayerPress={p.onPlayerPress} />,
-  // teamComparison
+  teamComparison: (p) => <TeamComparison {...p} gameCharts={p.charts} />,
   // waysToWatchLast
   // gameInfo
 };

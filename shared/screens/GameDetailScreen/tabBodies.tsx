@@ -5,6 +5,7 @@ import { PlayByPlayProvider } from '../../../providers/PlayByPlayProvider';
 import { digitsId } from '../../../utils/gameCentre';
 import type { BoxScoreSummary } from '../../../utils/gameTypes';
 import type { GameState } from '../../../utils/scheduleTypes';
+import { PlayByPlay } from '../../components/PlayByPlay';
 import { MatchupTab, type MatchupTabProps } from './MatchupTab';
 
 /** What the screen hands the selected tab's body. */
@@ -70,6 +71,6 @@ export const TAB_BODIES: Partial<Record<string, ComponentType<TabBodyProps>>> = 
   matchup: MatchupBody,
   preview: MatchupBody,
   // boxscore: (p) => <BoxScoreTab {...p}><GameBoxScore /></BoxScoreTab>,
-  // plays: (p) => <PlaysTab {...p}>{(live) => <PlayByPlay ... live={live} />}</PlaysTab>,
+  plays: (p) => <PlaysTab {...p}>{(live) => <PlayByPlay {...p} live={live} />}</PlaysTab>,
   // feed: the game feed (GameFeedProvider around the feed cards)
 };
