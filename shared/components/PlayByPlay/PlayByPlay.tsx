@@ -53,6 +53,8 @@ const getItemLayout = (_: ArrayLike<PlayAction> | null | undefined, index: numbe
 export function PlayByPlay({ awayTeamId, homeTeamId, live, onScroll }: PlayByPlayProps) {
   const styles = useDynamicStyles(styleSet);
   const { height: windowHeight } = useWindowDimensions();
+  const listStyle = useMemo(() => ({ maxHeight: windowHeight }), [windowHeight]);
+  const footer = useMemo(() => <View style={styles.footer} />, [styles.footer]);
   const { playByPlay } = useContext(PlayByPlayContext);
   const actions = playByPlay?.actions;
   const shown = useMemo(() => shownActions(actions, live), [actions, live]);
@@ -136,8 +138,8 @@ export function PlayByPlay({ awayTeamId, homeTeamId, live, onScroll }: PlayByPla
           scrollEventThrottle={16}
           // The list scrolls within at most the window's height, below its
           // header, so its own offset (and with it the badge) follows the rows.
-          style={{ maxHeight: windowHeight }}
-          ListFooterComponent={<View style={styles.footer} />}
+          style={listStyle}
+          ListFooterComponent={footer}
           nestedScrollEnabled
         />
       </OwnScrollArea>
