@@ -3,11 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { videoEmbedAddress } from './embedAddress';
 import { mayLoadInPlayer, Video } from './Video';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: Record<string, unknown>) => <View testID="webview" {...props} /> };
-});
-
 const ORIGIN = 'https://player.example';
 
 describe('videoEmbedAddress', () => {
