@@ -30,9 +30,11 @@ export function BroadcasterModal({ broadcasters, gameContent, onDonePress }: Bro
       </View>
       {/* A broadcaster may be listed under two kinds: rows are told apart by position too. */}
       {watch.map((entry, index) => (
-        <ListItem key={`${index}-${entry.broadcasterId}`} iconName="tv" iconLibrary="Entypo" title={watchTitle(entry)}>
-          {watchLink(entry) ? <WatchButton broadcaster={entry} /> : null}
-        </ListItem>
+        <View key={`${index}-${entry.broadcasterId}`} testID={`broadcaster-row-watch-${index}`}>
+          <ListItem iconName="tv" iconLibrary="Entypo" title={watchTitle(entry)}>
+            {watchLink(entry) ? <WatchButton broadcaster={entry} /> : null}
+          </ListItem>
+        </View>
       ))}
       {listen.length > 0 ? (
         <>
@@ -40,12 +42,9 @@ export function BroadcasterModal({ broadcasters, gameContent, onDonePress }: Bro
             Listen On:
           </Text>
           {listen.map((entry, index) => (
-            <ListItem
-              key={`${index}-${entry.broadcasterId}`}
-              iconName="volume-medium"
-              iconLibrary="Ionicons"
-              title={entry.broadcasterDisplay}
-            />
+            <View key={`${index}-${entry.broadcasterId}`} testID={`broadcaster-row-listen-${index}`}>
+              <ListItem iconName="volume-medium" iconLibrary="Ionicons" title={entry.broadcasterDisplay} />
+            </View>
           ))}
         </>
       ) : null}

@@ -1,3 +1,3 @@
 export { GameDetailHeader, type GameDetailHeaderProps } from './GameDetailHeader';
 export { summaryScoreboardProps } from './scoreboardRecord';
-export { HEADER_COLLAPSE_RANGE, headerCollapse } from './collapse';
+export { collapsing, HEADER_COLLAPSE_RANGE, headerCollapse } from './collapse';

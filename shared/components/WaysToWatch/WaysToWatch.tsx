@@ -40,7 +40,7 @@ export function WaysToWatch({ formattedBroacasters, onWatchButtonPress }: WaysTo
       </SectionHeader>
       {/* A broadcaster may be listed under two kinds: rows are told apart by position too. */}
       {watch.slice(0, 2).map((entry, index) => (
-        <View key={`${index}-${entry.broadcasterId}`} style={styles.card}>
+        <View key={`${index}-${entry.broadcasterId}`} style={styles.card} testID={`broadcaster-row-watch-${index}`}>
           <ListItem noBorder iconName="play-circle-filled" iconLibrary="MaterialIcons" title={watchTitle(entry)}>
             {watchLink(entry) ? (
               <WatchButton broadcaster={entry} />

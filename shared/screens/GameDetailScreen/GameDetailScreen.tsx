@@ -4,8 +4,6 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
-  Extrapolation,
-  interpolate,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -23,7 +21,7 @@ import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { BroadcasterModal } from '../../components/BroadcasterModal';
 import { Button } from '../../components/Button';
 import { ContentBackground } from '../../components/ContentBackground';
-import { GameDetailHeader, HEADER_COLLAPSE_RANGE } from '../../components/GameDetailHeader';
+import { collapsing, GameDetailHeader } from '../../components/GameDetailHeader';
 import { TabGroup } from '../../components/TabGroup';
 import { Text } from '../../components/Text';
 import { Video } from '../../components/Video';
@@ -83,9 +81,7 @@ export function GameDetail({ gameId, scheduleProps }: GameDetailProps) {
       offset.value = withTiming(event.contentOffset.y, { duration: 4 });
     },
   });
-  const spacerStyle = useAnimatedStyle(() => ({
-    height: interpolate(offset.value, [0, HEADER_COLLAPSE_RANGE], [72, 42], Extrapolation.CLAMP),
-  }));
+  const spacerStyle = useAnimatedStyle(() => ({ height: collapsing(offset.value, 72, 42) }));
 
   let content = null;
   if (!gameDetails) {

@@ -127,6 +127,12 @@ function GameRecap({ playList }: { playList?: string }) {
   );
 }
 
+/** The live values of the polled scoreboard while the listed game is live, else the summary's. */
+export function matchupRecord(summary: BoxScoreSummary, games: ScoreboardProps[]): ScoreboardProps | undefined {
+  const listed = Array.isArray(games) ? games.find((game) => game?.gameId === summary.gameId) : undefined;
+  return listed?.state === 'inGame' ? listed : summaryScoreboardProps(summary);
+}
+
 /** The figures to compare: season figures before the game, the live box score during it, the game's after. */
 export function matchupCharts(
   gameStatus: GameState | undefined,
@@ -158,11 +164,7 @@ export function MatchupTab(props: MatchupTabProps) {
   const { games } = useContext(ScheduleContext);
   const { gameDetails, gameStatus } = props;
 
-  const scoreboardRecord = useMemo(() => {
-    if (!gameDetails) return undefined;
-    const live = Array.isArray(games) ? games.find((game) => game?.gameId === gameDetails.gameId) : undefined;
-    return live?.state === 'inGame' ? live : summaryScoreboardProps(gameDetails);
-  }, [gameDetails, games]);
+  const scoreboardRecord = useMemo(() => gameDetails && matchupRecord(gameDetails, games), [gameDetails, games]);
 
   const playerIds = useMemo(
     () => [...personIds(gameDetails?.homeTeam), ...personIds(gameDetails?.awayTeam)],
