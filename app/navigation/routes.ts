@@ -4,6 +4,7 @@ import { CalendarScreen } from '../../shared/screens/CalendarScreen';
 import { GameDetailScreen } from '../../shared/screens/GameDetailScreen';
 import { Placeholder } from '../placeholder/Placeholder';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
+import { WebviewScreen } from '../../shared/screens/WebviewScreen';
 
 import type { RootStackParamList, StackRouteName, TabName } from './types';
 
@@ -93,7 +94,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'standings', title: 'Standings', header: 'sub-page', group: 'modal-sub-page', path: 'standings' },
   { name: 'video', title: '', header: 'sub-page-close', group: 'modal-sub-page' },
   { name: 'news', title: 'News', header: 'sub-page', group: 'modal-sub-page', path: 'news' },
-  { name: 'webview', title: '', header: 'web-view', group: 'card', path: 'webview' },
+  { name: 'webview', screen: WebviewScreen, title: '', header: 'web-view', group: 'card', path: 'webview' },
   {
     name: 'game-detail',
     screen: GameDetailScreen,
