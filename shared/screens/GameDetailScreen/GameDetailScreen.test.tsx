@@ -250,4 +250,34 @@ describe('GameDetailScreen against the services', () => {
     expect(await screen.findByRole('tab', { name: 'Game Preview' })).toBeTruthy();
     expect(watchSheet()).toBeNull();
   });
+
+  const news = (id: number, title: string, modified: string) => ({
+    id,
+    title,
+    modified,
+    permalink: `https://corvaneleague.example/news/${id}`,
+  });
+
+  it.each([
+    ["one team whose news fails: the other team's articles", 500, ['Foxes win again']],
+    ["both teams' news failing: says there is none", false, []],
+  ])('the feed of a game with %s', async (_name, homeAnswers, titles) => {
+    mockFetch({
+      boxscoresummaryv3: { boxScoreSummary: summary({ gameStatus: 1 }) },
+      [`games/${GAME_ID}`]: { results: {} },
+      [`teams/${HOME}/content/news`]: () =>
+        homeAnswers
+          ? { results: { items: [news(1, '<em>Foxes</em> win again', '2027-01-14T02:00:00Z')] } }
+          : new Response('{}', { status: 503 }),
+      [`teams/${AWAY}/content/news`]: () => new Response('{}', { status: 500 }),
+    });
+    open({ gameId: GAME_ID });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Feed' }));
+    if (titles.length) {
+      for (const title of titles) expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.queryByTestId('game-feed-empty')).toBeNull();
+    } else {
+      expect(await screen.findByText('No news for this game yet.')).toBeTruthy();
+    }
+  });
 });
