@@ -259,7 +259,7 @@ describe('GameDetailScreen against the services', () => {
   });
 
   it.each([
-    ["one team whose news fails: the other team's articles", 500, ['Foxes win again']],
+    ["one team whose news fails: the other team's articles", true, ['Foxes win again']],
     ["both teams' news failing: says there is none", false, []],
   ])('the feed of a game with %s', async (_name, homeAnswers, titles) => {
     mockFetch({
