@@ -1,12 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { videoEmbedAddress } from './embedAddress';
-import { mayLoadInPlayer, Video } from './Video';
-
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: Record<string, unknown>) => <View testID="webview" {...props} /> };
-});
+import { Video } from './Video';
 
 const ORIGIN = 'https://player.example';
 
@@ -80,6 +75,7 @@ describe('Video', () => {
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
   ])('a page inside the player may go to %s: %s', (url, allowed) => {
-    expect(mayLoadInPlayer({ url })).toBe(allowed);
+    render(<Video videoId="abc-DEF_123" />);
+    expect(screen.getByTestId('webview').props.onShouldStartLoadWithRequest({ url })).toBe(allowed);
   });
 });

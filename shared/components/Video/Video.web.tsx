@@ -17,7 +17,6 @@ export function Video(props: VideoProps) {
           src={address}
           title={props.videoId ? 'Video' : 'Playlist'}
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-          allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"
           style={{ border: 0, width: '100%', height: '100%' }}
         />

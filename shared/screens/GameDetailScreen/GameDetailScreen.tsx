@@ -1,9 +1,9 @@
+import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
-  Extrapolation,
-  interpolate,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -18,10 +18,13 @@ import { useDynamicStyles } from '../../../theme';
 import { formatBroadcasters } from '../../../utils/formatBroadcasters';
 import { getYoutubeVideoIdFromUrl } from '../../../utils/gameCentre';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
+import { BroadcasterModal } from '../../components/BroadcasterModal';
 import { Button } from '../../components/Button';
 import { ContentBackground } from '../../components/ContentBackground';
+import { collapsing, GameDetailHeader } from '../../components/GameDetailHeader';
 import { TabGroup } from '../../components/TabGroup';
 import { Text } from '../../components/Text';
+import { Video } from '../../components/Video';
 import { gameStateOf, keyInTabSet, TAB_SETS } from './gameTabs';
 import { styles as styleSet } from './styles';
 import { TAB_BODIES, type TabBodyProps } from './tabBodies';
@@ -29,8 +32,7 @@ import type { GameState } from '../../../utils/scheduleTypes';
 
 export type GameDetailProps = { gameId: string; scheduleProps?: ScheduleProps };
 
-/** The scroll offset over which the header collapses. */
-export const COLLAPSE_RANGE = 63;
+const WATCH_SHEET_SNAP_POINTS = ['66%'];
 
 type TabView = { tabStatus?: GameState; selectedKey: string };
 
@@ -61,15 +63,25 @@ export function GameDetail({ gameId, scheduleProps }: GameDetailProps) {
     [broadcasters, gameContent],
   );
 
+  // The watch sheet exists only for a game opened with its broadcasters.
+  const watchSheet = useRef<BottomSheetModal>(null);
+  const openWatchSheet = useCallback(() => watchSheet.current?.present(), []);
+  const closeWatchSheet = useCallback(() => watchSheet.current?.dismiss(), []);
+  const hasWatchEntries = formattedBroadcasters[0].length > 0;
+  const watchAction =
+    broadcasters && hasWatchEntries && !(status === 'inGame' && !videoId) ? openWatchSheet : undefined;
+  const openModal = Boolean(broadcasters && scheduleProps?.openModal);
+  useEffect(() => {
+    if (openModal) openWatchSheet();
+  }, [openModal, openWatchSheet]);
+
   const offset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       offset.value = withTiming(event.contentOffset.y, { duration: 4 });
     },
   });
-  const spacerStyle = useAnimatedStyle(() => ({
-    height: interpolate(offset.value, [0, COLLAPSE_RANGE], [72, 42], Extrapolation.CLAMP),
-  }));
+  const spacerStyle = useAnimatedStyle(() => ({ height: collapsing(offset.value, 72, 42) }));
 
   let content = null;
   if (!gameDetails) {
@@ -110,6 +122,7 @@ export function GameDetail({ gameId, scheduleProps }: GameDetailProps) {
           awayTeamId: gameDetails.awayTeamId,
           homeTeamId: gameDetails.homeTeamId,
           videoId,
+          onWatchButtonPress: watchAction,
         },
       };
       content = <Body {...body} />;
@@ -118,16 +131,22 @@ export function GameDetail({ gameId, scheduleProps }: GameDetailProps) {
 
   return (
     <SafeAreaView edges={['right', 'left', 'bottom']} style={styles.screen} testID="game-detail">
-      {gameDetails && tabs ? (
-        <View style={styles.tabs}>
-          {/* A new set is a new strip, which reports its starting tab. */}
-          <TabGroup
-            key={tabStatus}
-            tabs={tabs}
-            defaultKey={selectedKey || Object.keys(tabs)[0]}
-            onChange={onTabChange}
-          />
-        </View>
+      {gameDetails ? (
+        <>
+          <GameDetailHeader offset={offset} onWatchButtonPress={watchAction} />
+          {status === 'inGame' && videoId ? <Video videoId={videoId} autoplay /> : null}
+          {tabs ? (
+            <View style={styles.tabs}>
+              {/* A new set is a new strip, which reports its starting tab. */}
+              <TabGroup
+                key={tabStatus}
+                tabs={tabs}
+                defaultKey={selectedKey || Object.keys(tabs)[0]}
+                onChange={onTabChange}
+              />
+            </View>
+          ) : null}
+        </>
       ) : null}
       <Animated.FlatList
         data={[]}
@@ -143,18 +162,42 @@ export function GameDetail({ gameId, scheduleProps }: GameDetailProps) {
           </View>
         }
       />
+      {broadcasters ? (
+        <BottomSheetModal
+          ref={watchSheet}
+          name="watch"
+          snapPoints={WATCH_SHEET_SNAP_POINTS}
+          enableDynamicSizing={false}
+          backgroundStyle={styles.sheetBackground}
+        >
+          <BottomSheetView testID="watch-sheet">
+            <BroadcasterModal broadcasters={broadcasters} gameContent={gameContent} onDonePress={closeWatchSheet} />
+          </BottomSheetView>
+        </BottomSheetModal>
+      ) : null}
     </SafeAreaView>
   );
 }
 
+const screenStyle = { flex: 1 };
+
 /** The route "game-detail": the game's summary and content records around its game centre. */
 export function GameDetailScreen({ route }: StackScreenProps<RootStackParamList, 'game-detail'>) {
   const gameId = route.params?.gameId ?? '';
+  // On the web build the parameters also travel in the page address, where a
+  // record arrives as text: only a record counts.
+  const given = route.params?.scheduleProps;
+  const scheduleProps = typeof given === 'object' && given !== null ? given : undefined;
+  // The screen's sheets open over the whole screen and take their gestures here.
   return (
-    <GameDetailsProvider gameId={gameId}>
-      <GameContentProvider gameId={gameId}>
-        <GameDetail gameId={gameId} scheduleProps={route.params?.scheduleProps} />
-      </GameContentProvider>
-    </GameDetailsProvider>
+    <GestureHandlerRootView style={screenStyle}>
+      <BottomSheetModalProvider>
+        <GameDetailsProvider gameId={gameId}>
+          <GameContentProvider gameId={gameId}>
+            <GameDetail gameId={gameId} scheduleProps={scheduleProps} />
+          </GameContentProvider>
+        </GameDetailsProvider>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 }

@@ -9,12 +9,15 @@ import { ScheduleContext } from '../../../providers/ScheduleContext';
 import { useDynamicStyles } from '../../../theme';
 import type { FormattedBroadcasters } from '../../../utils/formatBroadcasters';
 import type { BoxScoreSummary, GameCharts, GameContent } from '../../../utils/gameTypes';
-import { getScoreboardProps } from '../../../utils/getScoreboardProps';
 import type { GameState, GameTeam, ScoreboardProps } from '../../../utils/scheduleTypes';
 import { FollowBar } from '../../components/FollowBar';
+import { summaryScoreboardProps } from '../../components/GameDetailHeader';
 import { InGameLeaders } from '../../components/InGameLeaders';
 import { PlayerStatsCarousel } from '../../components/PlayerStatsCarousel';
 import { TeamComparison } from '../../components/TeamComparison';
+import { Text } from '../../components/Text';
+import { Video } from '../../components/Video';
+import { WaysToWatch } from '../../components/WaysToWatch';
 import { styles as styleSet } from './styles';
 
 export type MatchupTabProps = {
@@ -93,31 +96,44 @@ export function visibleMatchupSections(props: MatchupSectionProps): MatchupSecti
 // The view of each section. A section whose view is not listed here is left
 // out and the others keep their order.
 const SECTION_VIEWS: Partial<Record<MatchupSectionKey, (props: MatchupSectionProps) => ReactNode>> = {
-  // waysToWatchFirst
+  waysToWatchFirst: (p) => (
+    <WaysToWatch formattedBroacasters={p.formattedBroadcasters} onWatchButtonPress={p.onWatchButtonPress} />
+  ),
   // boxScoreSnapshot
-  // gameRecap
+  gameRecap: (p) => <GameRecap playList={p.gameContent?.ytPlaylistId} />,
   inGameLeaders: (p) => <InGameLeaders {...p} gameLeaders={p.record?.gameLeaders} />,
   playerStatsCarousel: (p) => <PlayerStatsCarousel gameDetails={p.gameDetails} gameStatus={p.gameStatus} />,
   followBar: (p) => <FollowBar type="players-by-team" playerIds={p.playerIds} onPlayerPress={p.onPlayerPress} />,
   teamComparison: (p) => <TeamComparison {...p} gameCharts={p.charts} />,
-  // waysToWatchLast
+  waysToWatchLast: (p) => (
+    <WaysToWatch formattedBroacasters={p.formattedBroadcasters} onWatchButtonPress={p.onWatchButtonPress} />
+  ),
   // gameInfo
 };
 
-function isTeam(value: unknown): value is GameTeam {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The scoreboard record of the summary; none while the summary lacks a side. */
-function summaryRecord(summary: BoxScoreSummary): ScoreboardProps | undefined {
-  if (!isTeam(summary.homeTeam) || !isTeam(summary.awayTeam)) return undefined;
-  return getScoreboardProps({
-    ...summary,
-    period: summary.period ?? 0,
-    gameClock: summary.gameClock ?? '',
-    homeTeam: summary.homeTeam,
-    awayTeam: summary.awayTeam,
-  });
+/** The final game's recap playlist under its heading. */
+function GameRecap({ playList }: { playList?: string }) {
+  const styles = useDynamicStyles(styleSet);
+  return (
+    <View>
+      <Text type="h3" style={styles.recapHeading}>
+        Game Recap
+      </Text>
+      <View style={styles.recapPlayer}>
+        <Video playList={playList} />
+      </View>
+    </View>
+  );
+}
+
+/** The live values of the polled scoreboard while the listed game is live, else the summary's. */
+export function matchupRecord(summary: BoxScoreSummary, games: ScoreboardProps[]): ScoreboardProps | undefined {
+  const listed = Array.isArray(games) ? games.find((game) => game?.gameId === summary.gameId) : undefined;
+  return listed?.state === 'inGame' ? listed : summaryScoreboardProps(summary);
 }
 
 /** The figures to compare: season figures before the game, the live box score during it, the game's after. */
@@ -136,7 +152,7 @@ export function matchupCharts(
 function personIds(team: GameTeam | undefined): number[] {
   const players = Array.isArray(team?.players) ? team.players : [];
   return players
-    .map((player) => (isTeam(player) ? Number(player.personId) : NaN))
+    .map((player) => (isRecord(player) ? Number(player.personId) : NaN))
     .filter((id) => Number.isSafeInteger(id));
 }
 
@@ -151,11 +167,7 @@ export function MatchupTab(props: MatchupTabProps) {
   const { games } = useContext(ScheduleContext);
   const { gameDetails, gameStatus } = props;
 
-  const scoreboardRecord = useMemo(() => {
-    if (!gameDetails) return undefined;
-    const live = Array.isArray(games) ? games.find((game) => game?.gameId === gameDetails.gameId) : undefined;
-    return live?.state === 'inGame' ? live : summaryRecord(gameDetails);
-  }, [gameDetails, games]);
+  const scoreboardRecord = useMemo(() => gameDetails && matchupRecord(gameDetails, games), [gameDetails, games]);
 
   const playerIds = useMemo(
     () => [...personIds(gameDetails?.homeTeam), ...personIds(gameDetails?.awayTeam)],

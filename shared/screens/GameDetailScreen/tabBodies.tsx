@@ -1,12 +1,17 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 
 import { BoxScoreProvider } from '../../../providers/BoxScoreProvider';
+import { GameFeedContext, GameFeedProvider } from '../../../providers/GameFeedProvider';
 import { PlayByPlayProvider } from '../../../providers/PlayByPlayProvider';
+import { useDynamicStyles } from '../../../theme';
 import { digitsId } from '../../../utils/gameCentre';
 import type { BoxScoreSummary } from '../../../utils/gameTypes';
 import type { GameState } from '../../../utils/scheduleTypes';
+import { Feed } from '../../components/Feed';
 import { PlayByPlay } from '../../components/PlayByPlay';
+import { Text } from '../../components/Text';
 import { MatchupTab, type MatchupTabProps } from './MatchupTab';
+import { styles as styleSet } from './styles';
 
 /** What the screen hands the selected tab's body. */
 export type TabBodyProps = {
@@ -26,6 +31,28 @@ function MatchupBody({ gameId, gameStatus, final, matchup }: TabBodyProps) {
     <BoxScoreProvider gameId={gameId} gameStatus={gameStatus} final={final}>
       <MatchupTab {...matchup} />
     </BoxScoreProvider>
+  );
+}
+
+/** Both teams' news as feed cards; once nothing is on its way and nothing came, it says so. */
+export function FeedTab() {
+  const styles = useDynamicStyles(styleSet);
+  const { items, isLoading } = useContext(GameFeedContext);
+  if (!isLoading && items.length === 0) {
+    return (
+      <Text type="bodyMedium" colorType="secondary" style={styles.feedEmpty} testID="game-feed-empty">
+        No news for this game yet.
+      </Text>
+    );
+  }
+  return <Feed items={items} />;
+}
+
+function FeedBody({ homeTeamId, awayTeamId }: TabBodyProps) {
+  return (
+    <GameFeedProvider homeTeamId={homeTeamId} awayTeamId={awayTeamId}>
+      <FeedTab />
+    </GameFeedProvider>
   );
 }
 
@@ -72,5 +99,5 @@ export const TAB_BODIES: Partial<Record<string, ComponentType<TabBodyProps>>> = 
   preview: MatchupBody,
   // boxscore: (p) => <BoxScoreTab {...p}><GameBoxScore /></BoxScoreTab>,
   plays: (p) => <PlaysTab {...p}>{(live) => <PlayByPlay {...p} live={live} />}</PlaysTab>,
-  // feed: the game feed (GameFeedProvider around the feed cards)
+  feed: FeedBody,
 };
