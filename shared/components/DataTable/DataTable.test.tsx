@@ -16,6 +16,9 @@ import {
 } from './HeaderColumnCells';
 import { HeaderRowCell } from './HeaderRowCell';
 
+// Logos load from the image host; they play no part here.
+jest.mock('../TeamLogo', () => ({ TeamLogo: () => null }));
+
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
