@@ -24,7 +24,7 @@ import { ErrorMessage } from '../shared/components/ErrorMessage';
 import { SplashScreen } from '../shared/components/SplashScreen';
 import { ForceUpgradeScreen } from '../shared/screens/ForceUpgradeScreen';
 import { OnboardingScreen } from '../shared/screens/OnboardingScreen';
-import { Placeholder } from './placeholder/Placeholder';
+import { Navigation } from './navigation';
 import { useLoadResources } from './useLoadResources';
 
 export const ONBOARDING_COMPLETE = 'ONBOARDING_COMPLETE';
@@ -100,7 +100,7 @@ export default function App() {
                           <ContentBackground />
                           <SplashScreen>
                             {flag ? (
-                              <Placeholder />
+                              <Navigation />
                             ) : (
                               <PlayersProvider>
                                 <OnboardingScreen onCompleteOnboarding={onCompleteOnboarding} />

@@ -115,11 +115,13 @@ export function useApp({ seed = 1 } = {}) {
     /**
      * Opens a page of the app. `init` runs in the page before any of its
      * scripts (to seed storage, for example). Pages run in a fixed time zone
-     * (`timezoneId`), so local times read the same on every machine.
+     * (`timezoneId`), so local times read the same on every machine. With
+     * `clock`, the page's timers run on Playwright's clock from the start
+     * (`page.clock.fastForward` then fires intervals without waiting).
      */
     async open(
       route = '/',
-      { init, initArg, viewport = { width: 390, height: 844 }, timezoneId = 'America/New_York' } = {},
+      { init, initArg, viewport = { width: 390, height: 844 }, timezoneId = 'America/New_York', clock = false } = {},
     ) {
       const context = await state.browser.newContext({ viewport, timezoneId });
       state.contexts.push(context);
@@ -140,6 +142,7 @@ export function useApp({ seed = 1 } = {}) {
           record(`response ${response.status()}: ${response.request().method()} ${response.url()}`);
         }
       });
+      if (clock) await page.clock.install();
       await page.goto(`${state.server.url}${route}`);
       return page;
     },

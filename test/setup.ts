@@ -11,8 +11,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 jest.mock('expo-constants', () => {
   const appConfig = require('../app.config.js')();
-  const constants = { expoConfig: appConfig, manifest: appConfig };
-  return { __esModule: true, default: constants, ...constants };
+  // Deep-link addresses (expo-linking) read the execution environment: a
+  // development build, with the app's own scheme.
+  const { ExecutionEnvironment } = jest.requireActual('expo-constants');
+  const constants = { expoConfig: appConfig, manifest: appConfig, executionEnvironment: ExecutionEnvironment.Bare };
+  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment };
 });
 
 jest.mock('react-native-nitro-modules', () => ({
@@ -55,3 +58,6 @@ jest.mock('expo-font', () => {
   ]);
   return { ...actual, isLoaded: (family: string) => iconFamilies.has(family) || actual.isLoaded(family) };
 });
+
+// The stack navigator's gestures: the handler's own jest stand-ins.
+require('react-native-gesture-handler/jestSetup');

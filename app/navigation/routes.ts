@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { CalendarScreen } from '../../shared/screens/CalendarScreen';
+import { Placeholder } from '../placeholder/Placeholder';
+import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
+
 import type { RootStackParamList, StackRouteName, TabName } from './types';
 
 /**
@@ -83,6 +87,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'privacy', title: 'Privacy', header: 'sub-page', group: 'modal-sub-page', path: 'privacy' },
   { name: 'app-info', title: 'App Info', header: 'sub-page', group: 'modal-sub-page', path: 'app-info' },
   { name: 'players', title: 'Browse Players', header: 'sub-page', group: 'modal-sub-page', path: 'players' },
+  // Drawn with every registry row as `teams` and an `onTeamPress(teamId)` that opens "team-detail".
   { name: 'teams', title: 'Browse Teams', header: 'sub-page', group: 'modal-sub-page', path: 'teams' },
   { name: 'standings', title: 'Standings', header: 'sub-page', group: 'modal-sub-page', path: 'standings' },
   { name: 'video', title: '', header: 'sub-page-close', group: 'modal-sub-page' },
@@ -91,13 +96,22 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'game-detail', title: 'Game Detail', header: 'none', group: 'card', path: 'game-detail/:gameId' },
   { name: 'player-detail', title: 'Player Detail', header: 'none', group: 'card', path: 'player-detail/:playerId' },
   { name: 'team-detail', title: 'Team Detail', header: 'none', group: 'card', path: 'team-detail/:teamId' },
-  { name: 'calendar', title: 'Calendar', header: 'sub-page', group: 'card', path: 'calendar' },
+  {
+    name: 'calendar',
+    screen: CalendarScreen,
+    title: 'Calendar',
+    header: 'sub-page',
+    group: 'card',
+    path: 'calendar',
+  },
 ];
 
 // The bottom tabs in bar order; the first registered one is shown first.
 export const TABS: readonly TabRoute[] = [
   {
     name: 'home',
+    // Until the home screen is built, the start-up placeholder stands in for it.
+    screen: Placeholder,
     title: 'Home',
     icon: { name: 'home-filled', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
@@ -105,6 +119,7 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'games',
+    screen: ScheduleScreen,
     title: 'Games',
     icon: { name: 'scoreboard-outline' },
     headerRight: 'calendar-and-account',

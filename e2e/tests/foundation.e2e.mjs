@@ -15,8 +15,9 @@ describe('the web build against the local services', () => {
   });
 
   it('serves the app for a deep-link path', async () => {
+    // The deep-link path is a route of the app: the Games tab with its date strip.
     const page = await app.open('/games');
-    await page.getByText(/^Season /).waitFor();
+    await page.getByText('TODAY').waitFor();
   });
 
   it('shows the CDN failure as text when the schedule answers 500', async () => {

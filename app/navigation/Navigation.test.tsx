@@ -1,0 +1,104 @@
+import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { ScheduleContext, type ScheduleContextValue } from '../../providers/ScheduleContext';
+import { analyticsCalls, clearAnalyticsCalls } from '../../services/analytics';
+import { renderWithProviders } from '../../test/render';
+import { Navigation } from './Navigation';
+import { useScreenTracking } from './screenTracking';
+
+const GAME_DAYS = ['2027-01-10', '2027-01-12', '2027-01-15', '2027-01-17'];
+
+function draw(schedule: Partial<ScheduleContextValue> = {}) {
+  const value: ScheduleContextValue = {
+    games: [],
+    gameDays: GAME_DAYS,
+    currentDate: '2027-01-15',
+    selectedDate: '2027-01-15',
+    selectDate: jest.fn(),
+    getTeamGames: () => [],
+    getGamesByDate: () => [],
+    ...schedule,
+  };
+  renderWithProviders(
+    <ScheduleContext.Provider value={value}>
+      <Navigation />
+    </ScheduleContext.Provider>,
+  );
+  return value;
+}
+
+const tracked = () => analyticsCalls().flatMap((call) => (call.method === 'trackState' ? [call.name] : []));
+
+beforeEach(() => {
+  clearAnalyticsCalls();
+  // Team logos load from the image host; here their requests never answer.
+  globalThis.fetch = jest.fn(() => new Promise<Response>(() => {}));
+});
+
+/** Opens the Games tab from the bar. */
+async function openGames() {
+  fireEvent.press(await screen.findByRole('button', { name: /^Games/ }));
+  await screen.findByText('TODAY');
+}
+
+describe('Navigation', () => {
+  it('shows the home tab first, then the Games tab with its calendar button and no account button', async () => {
+    draw();
+    await waitFor(() => expect(tracked()).toEqual(['Home Screen']));
+    // The tab headers carry the sponsor box.
+    expect(screen.getAllByTestId('site-sponsor')).toHaveLength(1);
+    expect(screen.queryByLabelText('Calendar')).toBeNull();
+    await openGames();
+    expect(screen.getByLabelText('Calendar')).toBeTruthy();
+    // The account tab is not built, so its header button is not drawn.
+    expect(screen.queryByLabelText('Account')).toBeNull();
+    expect(screen.getAllByTestId('site-sponsor')).toHaveLength(1);
+    expect(tracked()).toEqual(['Home Screen', 'Games Screen']);
+  });
+
+  it('opens the calendar from the Games header and goes back, tracking each screen once', async () => {
+    draw();
+    await openGames();
+    fireEvent.press(screen.getByLabelText('Calendar'));
+    expect(await screen.findByText('Today')).toBeTruthy();
+    expect(screen.getByText('Calendar')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(tracked()).toEqual(['Home Screen', 'Games Screen', 'Calendar Screen', 'Games Screen']));
+  });
+
+  it('picks a game day in the calendar and returns to the Games tab with it selected', async () => {
+    const { selectDate } = draw();
+    await openGames();
+    fireEvent.press(screen.getByLabelText('Calendar'));
+    fireEvent.press(await screen.findByTestId('calendar-day-2027-01-12'));
+    expect(selectDate).toHaveBeenCalledWith('2027-01-12');
+    await waitFor(() => expect(tracked().slice(-2)).toEqual(['Calendar Screen', 'Games Screen']));
+  });
+
+  it('leaves days without games disabled in the calendar', async () => {
+    const { selectDate } = draw();
+    await openGames();
+    fireEvent.press(screen.getByLabelText('Calendar'));
+    const offDay = await screen.findByTestId('calendar-day-2027-01-11');
+    expect(offDay).toBeDisabled();
+    fireEvent.press(offDay);
+    expect(selectDate).not.toHaveBeenCalled();
+  });
+});
+
+describe('useScreenTracking', () => {
+  it('tracks the focused leaf route when ready and at each change of it, never "Root"', () => {
+    const leaves = ['Root', 'games', 'games', 'calendar', 'calendar', 'game-detail', undefined, 'games'];
+    let current: string | undefined;
+    const navigation = { getCurrentRoute: () => (current === undefined ? undefined : { name: current }) };
+    const { result } = renderHook(() => useScreenTracking(navigation as never));
+    const seen: string[] = [];
+    leaves.forEach((leaf, index) => {
+      current = leaf;
+      if (index === 0) result.current.onReady();
+      else result.current.onStateChange();
+      seen.push(...tracked().slice(seen.length));
+    });
+    expect(seen).toEqual(['Games Screen', 'Calendar Screen', 'Game Detail Screen', 'Games Screen']);
+  });
+});

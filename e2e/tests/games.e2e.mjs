@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useApp } from '../harness.mjs';
+
+const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
+const SCHEDULE = '/cdn/staticData/scheduleLeagueV2_1.json';
+const POLL_MS = 60_000;
+
+// The first-run flow is done, so the app opens on its tabs.
+const onboarded = () => localStorage.setItem('ONBOARDING_COMPLETE', 'true');
+
+const names = (game) =>
+  Object.values(game.broadcasters ?? {})
+    .flat()
+    .map((b) => b.broadcasterDisplay);
+
+/** "11/07/2026 00:00:00" as "2026-11-07". */
+const dayText = (gameDate) => {
+  const [month, day, year] = gameDate.split(' ')[0].split('/');
+  return `${year}-${month}-${day}`;
+};
+
+describe('the Games tab against the local services', () => {
+  const app = useApp();
+
+  async function file(path) {
+    return (await fetch(`${app.url}${path}`)).json();
+  }
+
+  /** Game ids of the cards shown, top to bottom. */
+  async function cardIds(page) {
+    const ids = await page
+      .locator('[data-testid^="game-card-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice('game-card-'.length)));
+    return ids;
+  }
+
+  /** The clock or status text and the score line of one card. */
+  async function figures(page, gameId) {
+    const card = page.getByTestId(`game-card-${gameId}`);
+    const clock = await card.getByTestId('game-time').innerText();
+    const score = await card.getByText(/^\d+-\d+$/).innerText();
+    return { clock, score };
+  }
+
+  beforeEach(async () => {
+    await app.control('POST', '/__control/reset');
+    await app.control('POST', '/__control/clock', { frozen: true });
+  });
+
+  it("shows today's games; frozen figures hold, moved ones change at the next poll", async () => {
+    const { scoreboard } = await file(SCOREBOARD);
+    const page = await app.open('/games', { init: onboarded, clock: true });
+    await page.getByText('TODAY').waitFor();
+    await page.getByTestId(`game-card-${scoreboard.games[0].gameId}`).waitFor();
+    assert.deepEqual(
+      await cardIds(page),
+      scoreboard.games.map((g) => g.gameId),
+    );
+    // The cards scroll inside the window down to the day's last game.
+    const last = page.getByTestId(`game-card-${scoreboard.games.at(-1).gameId}`);
+    assert.equal(await inView(page, last), false);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 5000);
+    await waitFor(() => inView(page, last));
+
+    const live = scoreboard.games.find((g) => g.gameStatus === 2 && g.gameClock);
+    const before = await figures(page, live.gameId);
+    assert.match(before.clock, /^\d+:\d\d$/);
+
+    // A poll with the clock frozen brings the same figures.
+    const polled = (await app.requests(SCOREBOARD)).length;
+    await page.clock.fastForward(POLL_MS);
+    await waitFor(async () => (await app.requests(SCOREBOARD)).length > polled);
+    assert.deepEqual(await figures(page, live.gameId), before);
+
+    // Ten minutes later the next poll moves the clock and the score, without a reload.
+    await app.control('POST', '/__control/clock', { offsetMs: 10 * 60_000 });
+    await page.clock.fastForward(POLL_MS);
+    await waitFor(async () => (await figures(page, live.gameId)).clock !== before.clock);
+    const after = await figures(page, live.gameId);
+    assert.notEqual(after.score, before.score);
+  });
+
+  it("shows a picked day's games from the strip", async () => {
+    const { leagueSchedule } = await file(SCHEDULE);
+    const { scoreboard } = await file(SCOREBOARD);
+    const days = leagueSchedule.gameDates.map((d) => ({ day: dayText(d.gameDate), ids: d.games.map((g) => g.gameId) }));
+    const todayIndex = days.findIndex((d) => d.day === scoreboard.gameDate);
+    const yesterday = days[todayIndex - 1];
+
+    const page = await app.open('/games', { init: onboarded });
+    await page.getByText('TODAY').waitFor();
+    await page.getByTestId(`day-${yesterday.day}`).click();
+    await waitFor(async () => (await cardIds(page)).join() === yesterday.ids.join());
+    assert.equal(await page.getByTestId(`day-${yesterday.day}`).getAttribute('aria-selected'), 'true');
+  });
+
+  it('picks a game day in the calendar, with days without games disabled, and returns to the Games tab', async () => {
+    const { leagueSchedule } = await file(SCHEDULE);
+    const { scoreboard } = await file(SCOREBOARD);
+    const days = leagueSchedule.gameDates.map((d) => ({ day: dayText(d.gameDate), ids: d.games.map((g) => g.gameId) }));
+    const todayIndex = days.findIndex((d) => d.day === scoreboard.gameDate);
+    const gameDays = new Set(days.map((d) => d.day));
+    // A game day ten game days on, and the day without games nearest to today
+    // inside the season (the months around today are the ones drawn).
+    const target = days[todayIndex + 10];
+    const today = days[todayIndex].day;
+    const offDay = Array.from({ length: 60 }, (_, i) => [addDays(today, i + 1), addDays(today, -i - 1)])
+      .flat()
+      .find((day) => !gameDays.has(day) && day > days[0].day && day < days[days.length - 1].day);
+
+    const page = await app.open('/games', { init: onboarded });
+    await page.getByText('TODAY').waitFor();
+    await page.getByLabel('Calendar').click();
+    await page.getByRole('button', { name: 'Today' }).waitFor();
+
+    // The selected month comes first; the list scrolls inside the window and
+    // "Today" brings today back into view.
+    const todayCell = page.getByTestId(`calendar-day-${today}`);
+    await waitFor(() => inView(page, todayCell));
+    assert.equal(await todayCell.getAttribute('aria-selected'), 'true');
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 2400);
+    await waitFor(async () => !(await inView(page, todayCell)));
+    await page.getByRole('button', { name: 'Today' }).click();
+    await waitFor(() => inView(page, todayCell));
+
+    const off = page.getByTestId(`calendar-day-${offDay}`);
+    await off.scrollIntoViewIfNeeded();
+    assert.equal(await off.getAttribute('aria-disabled'), 'true');
+
+    const pick = page.getByTestId(`calendar-day-${target.day}`);
+    await pick.scrollIntoViewIfNeeded();
+    await pick.click();
+    await page.getByText('TODAY').waitFor();
+    await waitFor(async () => (await cardIds(page)).join() === target.ids.join());
+    assert.equal(await page.getByTestId(`day-${target.day}`).getAttribute('aria-selected'), 'true');
+  });
+
+  it('shows "Watch Live" on live cards carried by the league stream, and its press opens the game', async () => {
+    const { scoreboard } = await file(SCOREBOARD);
+    const live = scoreboard.games.filter((g) => g.gameStatus === 2);
+    const withStream = live.find((g) => names(g).some((n) => n.includes('OSTRACorvaneLeague')));
+    const withoutStream = live.find((g) => !names(g).some((n) => n.includes('OSTRACorvaneLeague')));
+    assert.ok(withStream && withoutStream, 'the local slate has live games with and without the league stream');
+
+    const page = await app.open('/games', { init: onboarded });
+    const warnings = [];
+    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    await page.getByTestId(`game-card-${withStream.gameId}`).waitFor();
+    assert.equal(await page.getByTestId(`game-card-${withoutStream.gameId}`).getByText('Watch Live').count(), 0);
+    for (const game of scoreboard.games.filter((g) => g.gameStatus !== 2)) {
+      assert.equal(await page.getByTestId(`game-card-${game.gameId}`).getByText('Watch Live').count(), 0);
+    }
+
+    // The game screen is not built yet: the navigation call is reported instead of taken.
+    await page.getByTestId(`game-card-${withStream.gameId}`).getByText('Watch Live').click();
+    await waitFor(async () => warnings.some((w) => w.includes('"game-detail"')));
+    const call = JSON.parse(warnings.find((w) => w.includes('"game-detail"')).replace(/^[^{]*/, ''));
+    assert.equal(call.name, 'game-detail');
+    assert.equal(call.params.gameId, withStream.gameId);
+    assert.equal(call.params.scheduleProps.openModal, true);
+    assert.ok(Object.keys(call.params.scheduleProps.broadcasters).length > 0);
+    // Empty kinds are removed from the broadcasters the game is opened with.
+    for (const list of Object.values(call.params.scheduleProps.broadcasters)) assert.ok(list.length > 0);
+  });
+});
+
+/** Whether an element is drawn inside the window. */
+async function inView(page, locator) {
+  const box = await locator.boundingBox();
+  const { height } = page.viewportSize();
+  return Boolean(box) && box.y >= 0 && box.y + box.height <= height;
+}
+
+function addDays(day, n) {
+  return new Date(Date.parse(`${day}T00:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
+}
+
+async function waitFor(check, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > until) throw new Error('timed out waiting for the page');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,0 +1,1 @@
+export { CalendarDay, type CalendarDayProps } from './CalendarDay';

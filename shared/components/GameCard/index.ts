@@ -1,0 +1,1 @@
+export { GameCard, LEAGUE_STREAM_WORD, type GameCardProps } from './GameCard';

@@ -1,0 +1,1 @@
+export { GameTime, gameTimeText, type GameTimeProps } from './GameTime';

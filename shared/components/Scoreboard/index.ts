@@ -1,0 +1,1 @@
+export { Scoreboard, type ScoreboardComponentProps } from './Scoreboard';

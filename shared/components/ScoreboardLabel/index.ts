@@ -1,0 +1,1 @@
+export { ScoreboardLabel } from './ScoreboardLabel';

@@ -1,0 +1,128 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { FavoriteTeamsContext } from '../../../providers/AuthProvider';
+import { ScheduleContext } from '../../../providers/ScheduleContext';
+import { appSettings } from '../../../services/buildConstants';
+import { useDynamicStyles } from '../../../theme';
+import { broadcastersToDisplayString } from '../../../utils/format';
+import type { ScoreboardProps } from '../../../utils/scheduleTypes';
+import { CalendarDay } from '../../components/CalendarDay';
+import { ContentBackground } from '../../components/ContentBackground';
+import { GameCard } from '../../components/GameCard';
+import { Text } from '../../components/Text';
+import { splitFollowed, stripItems, stripOffset, type StripItem } from './scheduleSections';
+import styleSet, { ITEM_LENGTH } from './styles';
+
+type Navigation = NavigationProp<RootStackParamList>;
+
+function GameSection({
+  title,
+  games,
+  onOpen,
+}: {
+  title?: string;
+  games: ScoreboardProps[];
+  onOpen: (game: ScoreboardProps, openModal: boolean) => void;
+}) {
+  const styles = useDynamicStyles(styleSet);
+  return (
+    <>
+      {title ? (
+        <Text type="h3" style={styles.heading}>
+          {title}
+        </Text>
+      ) : null}
+      {games.map((game, index) => {
+        const line = broadcastersToDisplayString(game.broadcasters);
+        // A game with a team still to be decided opens only from its watch button.
+        const canOpen = Boolean(game.homeTeamId) && Boolean(game.awayTeamId);
+        return (
+          <Pressable
+            key={`${game.awayTeamId}-${game.homeTeamId}-${index}`}
+            accessibilityRole="button"
+            testID={`game-card-${game.gameId}`}
+            style={index === games.length - 1 ? styles.lastCard : styles.card}
+            onPress={canOpen ? () => onOpen(game, false) : undefined}
+          >
+            <GameCard
+              {...game}
+              broadcasters={line}
+              // The league's own streaming site alone needs no watch sheet.
+              onWatchButtonPress={() => onOpen(game, line !== appSettings.LEAGUE_STREAM_NAME)}
+            />
+          </Pressable>
+        );
+      })}
+    </>
+  );
+}
+
+/** The Games tab: a strip of the season's game days over the selected day's game cards. */
+export function ScheduleScreen() {
+  const styles = useDynamicStyles(styleSet);
+  const navigation = useNavigation<Navigation>();
+  const { games, gameDays, currentDate, selectedDate, selectDate } = useContext(ScheduleContext);
+  const { favoriteTeams } = useContext(FavoriteTeamsContext);
+
+  const items = useMemo(() => stripItems(gameDays, currentDate, selectedDate), [gameDays, currentDate, selectedDate]);
+  const { following, others } = useMemo(() => splitFollowed(games, favoriteTeams), [games, favoriteTeams]);
+
+  const strip = useRef<FlatList<StripItem>>(null);
+  const [laidOut, setLaidOut] = useState(false);
+  const selectedIndex = gameDays && selectedDate ? gameDays.indexOf(selectedDate) : -1;
+  useEffect(() => {
+    if (!laidOut || selectedIndex === 0) return;
+    strip.current?.scrollToOffset({ offset: stripOffset(selectedIndex, ITEM_LENGTH), animated: true });
+  }, [laidOut, selectedIndex]);
+
+  const openGame = useCallback(
+    (game: ScoreboardProps, openModal: boolean) =>
+      navigation.navigate('game-detail', {
+        gameId: game.gameId,
+        scheduleProps: { openModal, broadcasters: game.broadcasters },
+      }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.strip}>
+        <FlatList
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={items}
+          keyExtractor={(item) => item.date}
+          getItemLayout={(_, index) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index })}
+          onLayout={() => setLaidOut(true)}
+          renderItem={({ item }) => (
+            <View style={styles.stripItem}>
+              <CalendarDay
+                today={item.today}
+                selected={item.selected}
+                onPress={() => selectDate(item.date)}
+                testID={`day-${item.date}`}
+              >
+                <Text type="overlineMedium" numberOfLines={1} style={styles.stripText}>
+                  {item.text}
+                </Text>
+              </CalendarDay>
+            </View>
+          )}
+        />
+      </View>
+      <View style={styles.cards}>
+        <ContentBackground />
+        <ScrollView contentContainerStyle={styles.cardsContent}>
+          {following.length ? <GameSection title="Following: " games={following} onOpen={openGame} /> : null}
+          {others.length ? (
+            <GameSection title={following.length ? 'All Games:' : undefined} games={others} onOpen={openGame} />
+          ) : null}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
