@@ -6,7 +6,7 @@ import { DataCell } from './DataCell';
 import { HeaderRowCell } from './HeaderRowCell';
 import { tableStyles } from './styles';
 
-export type ColumnProps = Omit<ColumnRecord, 'key'>;
+export type ColumnProps = Omit<ColumnRecord, 'key'> & { testID?: string };
 
 const FIRST_ROW = [0];
 
@@ -15,7 +15,7 @@ const FIRST_ROW = [0];
  * `headerIndices` (once per entry, so an empty section gets its header row
  * too, also after the last row), the value cells, then the total.
  */
-export function Column({ header, data, headerIndices = FIRST_ROW, total, type }: ColumnProps) {
+export function Column({ header, data, headerIndices = FIRST_ROW, total, type, testID }: ColumnProps) {
   const styles = useDynamicStyles(tableStyles);
   const headersAt = (position: number) =>
     headerIndices
@@ -23,7 +23,7 @@ export function Column({ header, data, headerIndices = FIRST_ROW, total, type }:
       .map((_, nth) => <HeaderRowCell key={`header-${position}-${nth}`} text={header.text} />);
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID={testID}>
       {data.map((cell, position) => [
         ...headersAt(position),
         <DataCell key={`cell-${position}`} data={cell.data} type={type} />,

@@ -71,7 +71,7 @@ export function DataTable<Row = AnyRow>({
 
   return (
     <View style={styles.table}>
-      <View style={styles.rowHeaders}>
+      <View style={styles.rowHeaders} testID="row-headers">
         {sections.map((section, sectionIndex) => (
           <Fragment key={`section-${sectionIndex}`}>
             <HeaderRowCell text={section.title} align="left" />
@@ -90,7 +90,7 @@ export function DataTable<Row = AnyRow>({
         scrollEventThrottle={onScroll ? 16 : undefined}
       >
         {columns.map(({ key, ...column }) => (
-          <Column key={key} {...column} />
+          <Column key={key} testID={`stat-column-${key}`} {...column} />
         ))}
       </ScrollView>
     </View>
