@@ -25,6 +25,7 @@ import { createRequestLog } from './lib/requestLog.mjs';
 import { createStaticHandler } from './lib/static.mjs';
 import createCdnService from './services/cdn.mjs';
 import createContentService from './services/content.mjs';
+import createEmbedService from './services/embed.mjs';
 import createImagesService from './services/images.mjs';
 import createInstagramService from './services/instagram.mjs';
 import createOstraIdService from './services/ostraid.mjs';
@@ -42,6 +43,7 @@ export const SERVICES = {
   ostraid: createOstraIdService,
   images: createImagesService,
   'remote-config': createRemoteConfigService,
+  embed: createEmbedService,
 };
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';

@@ -24,6 +24,8 @@ export type AppSettings = {
   LEAGUE_STREAM_NAME: string;
   /** Address of a short-video page without its video id. */
   SHORTS_URL_PREFIX: string;
+  /** Origin of the video service's embedded player pages, without a trailing slash. */
+  VIDEO_EMBED_ORIGIN: string;
 };
 
 type BuildExtra = {
@@ -73,4 +75,5 @@ export const appSettings: AppSettings = {
   ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',
   LEAGUE_STREAM_NAME: extra.settings?.LEAGUE_STREAM_NAME ?? '',
   SHORTS_URL_PREFIX: resolveAddress(extra.settings?.SHORTS_URL_PREFIX ?? ''),
+  VIDEO_EMBED_ORIGIN: resolveAddress(extra.settings?.VIDEO_EMBED_ORIGIN ?? '').replace(/\/+$/, ''),
 };

@@ -142,9 +142,16 @@ describe('the Games tab against the local services', () => {
   it('shows "Watch Live" on live cards carried by the league stream, and its press opens the game', async () => {
     const { scoreboard } = await file(SCOREBOARD);
     const live = scoreboard.games.filter((g) => g.gameStatus === 2);
-    const withStream = live.find((g) => names(g).some((n) => n.includes('OSTRACorvaneLeague')));
+    const SITE = 'OSTRACorvaneLeague TV';
+    const siteAlone = live.find((g) => names(g).join(', ') === SITE);
+    const withStream = live.find(
+      (g) => names(g).some((n) => n.includes('OSTRACorvaneLeague')) && names(g).join(', ') !== SITE,
+    );
     const withoutStream = live.find((g) => !names(g).some((n) => n.includes('OSTRACorvaneLeague')));
-    assert.ok(withStream && withoutStream, 'the local slate has live games with and without the league stream');
+    assert.ok(
+      withStream && withoutStream && siteAlone,
+      'the local slate has live games with and without the league stream',
+    );
 
     const page = await app.open('/games', { init: onboarded });
     const warnings = [];
@@ -165,6 +172,16 @@ describe('the Games tab against the local services', () => {
     assert.ok(Object.keys(call.params.scheduleProps.broadcasters).length > 0);
     // Empty kinds are removed from the broadcasters the game is opened with.
     for (const list of Object.values(call.params.scheduleProps.broadcasters)) assert.ok(list.length > 0);
+
+    // A line that is exactly the league site's name opens the game without the watch sheet.
+    await page.getByTestId(`game-card-${siteAlone.gameId}`).getByText('Watch Live').click();
+    const siteCall = () =>
+      warnings
+        .filter((w) => w.includes('"game-detail"'))
+        .map((w) => JSON.parse(w.replace(/^[^{]*/, '')))
+        .find((c) => c.params.gameId === siteAlone.gameId);
+    await waitFor(async () => Boolean(siteCall()));
+    assert.equal(siteCall().params.scheduleProps.openModal, false);
   });
 });
 

@@ -1,0 +1,13 @@
+import { createStyleSet } from '../../../theme';
+
+export const styles = createStyleSet({
+  base: {
+    screen: { flex: 1 },
+    tabs: { paddingHorizontal: 4 },
+    list: { flex: 1 },
+    loading: { height: 800, alignItems: 'center', justifyContent: 'center' },
+    failed: { height: 800, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
+    failedText: { textAlign: 'center' },
+    matchup: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 124, minHeight: 800 },
+  },
+});
