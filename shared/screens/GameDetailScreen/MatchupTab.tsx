@@ -6,12 +6,15 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { BoxScoreContext } from '../../../providers/BoxScoreProvider';
 import { GameContentContext } from '../../../providers/GameContentProvider';
 import { ScheduleContext } from '../../../providers/ScheduleContext';
+import { TeamContentProvider } from '../../../providers/TeamContentProvider';
 import { useDynamicStyles } from '../../../theme';
 import type { FormattedBroadcasters } from '../../../utils/formatBroadcasters';
 import type { BoxScoreSummary, GameCharts, GameContent } from '../../../utils/gameTypes';
 import { getScoreboardProps } from '../../../utils/getScoreboardProps';
 import type { GameState, GameTeam, ScoreboardProps } from '../../../utils/scheduleTypes';
+import { BoxScoreSnapshot } from '../../components/BoxScoreSnapshot';
 import { FollowBar } from '../../components/FollowBar';
+import { GameInfo } from '../../components/GameInfo';
 import { styles as styleSet } from './styles';
 
 export type MatchupTabProps = {
@@ -91,14 +94,20 @@ export function visibleMatchupSections(props: MatchupSectionProps): MatchupSecti
 // out and the others keep their order.
 const SECTION_VIEWS: Partial<Record<MatchupSectionKey, (props: MatchupSectionProps) => ReactNode>> = {
   // waysToWatchFirst
-  // boxScoreSnapshot
+  boxScoreSnapshot: (p) => (
+    <BoxScoreSnapshot currentPeriod={p.record?.period} awayTeam={p.record?.awayTeam} homeTeam={p.record?.homeTeam} />
+  ),
   // gameRecap
   // inGameLeaders
   // playerStatsCarousel
   followBar: (p) => <FollowBar type="players-by-team" playerIds={p.playerIds} onPlayerPress={p.onPlayerPress} />,
   // teamComparison
   // waysToWatchLast
-  // gameInfo
+  gameInfo: (p) => (
+    <TeamContentProvider teamId={p.homeTeamId ?? p.gameDetails.homeTeamId}>
+      <GameInfo {...p.gameInfo} />
+    </TeamContentProvider>
+  ),
 };
 
 function isTeam(value: unknown): value is GameTeam {

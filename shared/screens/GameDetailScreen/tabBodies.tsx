@@ -5,6 +5,7 @@ import { PlayByPlayProvider } from '../../../providers/PlayByPlayProvider';
 import { digitsId } from '../../../utils/gameCentre';
 import type { BoxScoreSummary } from '../../../utils/gameTypes';
 import type { GameState } from '../../../utils/scheduleTypes';
+import { GameBoxScore } from '../../components/GameBoxScore';
 import { MatchupTab, type MatchupTabProps } from './MatchupTab';
 
 /** What the screen hands the selected tab's body. */
@@ -69,7 +70,11 @@ export function PlaysTab({
 export const TAB_BODIES: Partial<Record<string, ComponentType<TabBodyProps>>> = {
   matchup: MatchupBody,
   preview: MatchupBody,
-  // boxscore: (p) => <BoxScoreTab {...p}><GameBoxScore /></BoxScoreTab>,
+  boxscore: (p) => (
+    <BoxScoreTab {...p}>
+      <GameBoxScore />
+    </BoxScoreTab>
+  ),
   // plays: (p) => <PlaysTab {...p}>{(live) => <PlayByPlay ... live={live} />}</PlaysTab>,
   // feed: the game feed (GameFeedProvider around the feed cards)
 };
