@@ -44,11 +44,18 @@ describe('box score, line score and game information against the local services'
     return Promise.all(scoreboard.games.map(async (game) => ({ ...game, summary: await summary(game.gameId) })));
   }
 
-  /** The box-score requests of one game: [live file, final box score]. */
+  /** How often the app has asked for a game's box score so far: the live file and the final box score. */
   async function boxScoreReads(gameId) {
-    const live = (await app.requests(livePath(gameId))).length;
-    const final = (await app.requests(finalPath(gameId))).length;
-    return [live, final];
+    return {
+      cdn: (await app.requests(livePath(gameId))).length,
+      stats: (await app.requests(finalPath(gameId))).length,
+    };
+  }
+
+  /** Which services a game's box score was read from since `before`. */
+  async function sourcesSince(gameId, before) {
+    const now = await boxScoreReads(gameId);
+    return ['cdn', 'stats'].filter((source) => now[source] > before[source]);
   }
 
   /** The top and height of every row on the left and in one stat column. */
@@ -92,6 +99,7 @@ describe('box score, line score and game information against the local services'
     const starter = (side) => box[side].players.find((p) => p.starter === '1').nameI;
     const benchPlayer = (side) => box[side].players.find((p) => p.starter !== '1').nameI;
 
+    const before = await boxScoreReads(game.gameId);
     const page = await app.open(`/game-detail/${game.gameId}`, { init: onboarded });
     await openTab(page, 'Box Score');
     await page.getByText(starter('awayTeam'), { exact: true }).waitFor();
@@ -112,7 +120,7 @@ describe('box score, line score and game information against the local services'
     const { left, column } = await rowBoxes(page, 'points');
     assert.equal(left.length, box.homeTeam.players.length + 3);
     assert.deepEqual(column, left);
-    assert.deepEqual(await boxScoreReads(game.gameId), [1, 0]);
+    assert.deepEqual(await sourcesSince(game.gameId, before), ['cdn']);
   });
 
   it('reads the final box score from the stats service once the summary marks the game final', async () => {
@@ -121,6 +129,7 @@ describe('box score, line score and game information against the local services'
     const { boxScoreTraditional } = await file(finalPath(game.gameId));
     const away = boxScoreTraditional.awayTeam;
 
+    const before = await boxScoreReads(game.gameId);
     const page = await app.open(`/game-detail/${game.gameId}`, { init: onboarded });
     await openTab(page, 'Box Score');
     await page.getByText(away.players[0].nameI, { exact: true }).waitFor();
@@ -132,7 +141,7 @@ describe('box score, line score and game information against the local services'
     );
     const { left, column } = await rowBoxes(page, 'minutes');
     assert.deepEqual(column, left);
-    assert.deepEqual(await boxScoreReads(game.gameId), [0, 1]);
+    assert.deepEqual(await sourcesSince(game.gameId, before), ['stats']);
   });
 
   it('keeps reading the CDN file for a final game the summary does not mark final', async () => {
@@ -155,10 +164,11 @@ describe('box score, line score and game information against the local services'
     }
     assert.ok(game, 'a final game whose summary is not marked final');
 
+    const before = await boxScoreReads(game.gameId);
     const page = await app.open(`/game-detail/${game.gameId}`, { init: onboarded });
     await openTab(page, 'Box Score');
     await page.getByText('Starters', { exact: true }).waitFor();
-    assert.deepEqual(await boxScoreReads(game.gameId), [1, 0]);
+    assert.deepEqual(await sourcesSince(game.gameId, before), ['cdn']);
   });
 
   it('shows the game information with the tickets row before the game, and reads no box score', async () => {
@@ -167,6 +177,7 @@ describe('box score, line score and game information against the local services'
     const { results } = await file(`/content/teams/${game.homeTeam.teamId}`);
     assert.ok(results.ticketLink, 'the home team sells tickets');
 
+    const before = await boxScoreReads(game.gameId);
     const page = await app.open(`/game-detail/${game.gameId}`, { init: onboarded });
     await page.getByText('Game Info', { exact: true }).waitFor();
     await page.getByText('Get tickets for this game').waitFor();
@@ -175,7 +186,7 @@ describe('box score, line score and game information against the local services'
     }
     assert.ok(await page.getByRole('button', { name: 'Get Tickets' }).isVisible());
     assert.equal(await page.getByTestId('line-score-0').count(), 0);
-    assert.deepEqual(await boxScoreReads(game.gameId), [0, 0]);
+    assert.deepEqual(await sourcesSince(game.gameId, before), []);
 
     // A live game has no tickets row.
     const live = games.find((g) => g.gameStatus === 2);
