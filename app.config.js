@@ -62,6 +62,12 @@ function settings() {
     VIDEO_EMBED_ORIGIN: env.VIDEO_EMBED_ORIGIN || (local ? origin || '/' : 'https://www.youtube.com'),
     // The page of one short video is this prefix followed directly by its video id.
     SHORTS_URL_PREFIX: env.SHORTS_URL_PREFIX || 'https://www.youtube.com/shorts/',
+    // The league's own web hosts, comma-separated: a linked page opens inside
+    // the app only on one of them. Locally the services' host; left empty, the
+    // web build takes the host of the page it runs on.
+    LEAGUE_HOSTS:
+      env.LEAGUE_HOSTS ||
+      (local ? (origin ? new URL(origin).host : '') : 'corvaneleague.example,www.corvaneleague.example'),
   };
 }
 

@@ -9,8 +9,9 @@
 // the real time at start).
 //
 // Paths: /stats/ /cdn/ /content/ /instagram/ /ostraid/ /images/
-// /remote-config/ for the services (one module each in services/), /__control/
-// for tests (control.mjs), everything else from WEB_DIR.
+// /remote-config/ for the services and /pages/ for the league's web pages (one
+// module each in services/), /__control/ for tests (control.mjs), everything
+// else from WEB_DIR.
 
 import http from 'node:http';
 import path from 'node:path';
@@ -29,6 +30,7 @@ import createEmbedService from './services/embed.mjs';
 import createImagesService from './services/images.mjs';
 import createInstagramService from './services/instagram.mjs';
 import createOstraIdService from './services/ostraid.mjs';
+import createPagesService from './services/pages.mjs';
 import createRemoteConfigService from './services/remoteConfig.mjs';
 import createStatsService from './services/stats.mjs';
 
@@ -44,6 +46,7 @@ export const SERVICES = {
   images: createImagesService,
   'remote-config': createRemoteConfigService,
   embed: createEmbedService,
+  pages: createPagesService,
 };
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';

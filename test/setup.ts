@@ -61,3 +61,5 @@ jest.mock('expo-font', () => {
 
 // The stack navigator's gestures: the handler's own jest stand-ins.
 require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-webview', () => require('./webviewMock'));
