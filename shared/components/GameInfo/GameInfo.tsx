@@ -7,6 +7,7 @@ import { TeamContentContext } from '../../../providers/TeamContentProvider';
 import { useDynamicStyles } from '../../../theme';
 import { formatDate } from '../../../utils/date';
 import type { GameState } from '../../../utils/scheduleTypes';
+import { isWebAddress } from '../../../utils/webAddress';
 import { Button } from '../Button';
 import { ListItem } from '../ListItem';
 import { Text } from '../Text';
@@ -19,17 +20,6 @@ export type GameInfoProps = {
   date?: string;
   location?: string;
 };
-
-/** Whether a ticket address may be opened: an absolute http or https address. */
-function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address.trim() === '') return false;
-  try {
-    const url = new URL(address.trim());
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
-  } catch {
-    return false;
-  }
-}
 
 function filled(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
