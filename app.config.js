@@ -56,9 +56,18 @@ function settings() {
     ANDROID_STORE_URL: env.ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=com.corvaneleague.app',
     // The name under which the league's own streaming site is listed among a
     // game's broadcasters.
-    LEAGUE_STREAM_NAME: env.LEAGUE_STREAM_NAME || 'CorvaneLeague TV',
+    LEAGUE_STREAM_NAME: env.LEAGUE_STREAM_NAME || 'OSTRACorvaneLeague TV',
+    // The origin of the video service's embedded player pages ("/embed/<video id>"). The local
+    // services serve a stand-in player; "/" makes it origin-relative on the web build.
+    VIDEO_EMBED_ORIGIN: env.VIDEO_EMBED_ORIGIN || (local ? origin || '/' : 'https://www.youtube.com'),
     // The page of one short video is this prefix followed directly by its video id.
     SHORTS_URL_PREFIX: env.SHORTS_URL_PREFIX || 'https://www.youtube.com/shorts/',
+    // The league's own web hosts, comma-separated: a linked page opens inside
+    // the app only on one of them. Locally the services' host; left empty, the
+    // web build takes the host of the page it runs on.
+    LEAGUE_HOSTS:
+      env.LEAGUE_HOSTS ||
+      (local ? (origin ? new URL(origin).host : '') : 'corvaneleague.example,www.corvaneleague.example'),
   };
 }
 

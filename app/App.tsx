@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../providers/AuthProvider';
+import { ConsentProvider } from '../providers/ConsentProvider';
 import { DimensionsProvider } from '../providers/DimensionsProvider';
 import { HomeArticlesProvider } from '../providers/HomeArticlesProvider';
 import { HomeShortsProvider } from '../providers/HomeShortsProvider';
@@ -100,40 +101,42 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <DimensionsProvider>
-        <AppErrorBoundary FallbackComponent={ErrorMessage}>
-          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-            <AfterRestore>
-              <SiteSettingsProvider>
-                <NotificationsProvider>
-                  <ScheduleProvider>
-                    <AuthProvider>
-                      <HomeArticlesProvider>
-                        <HomeShortsProvider>
-                          <InstagramFeedProvider>
-                            <ContentBackground />
-                            <SplashScreen>
-                              {flag ? (
-                                <Navigation />
-                              ) : (
-                                <PlayersProvider>
-                                  <OnboardingScreen onCompleteOnboarding={onCompleteOnboarding} />
-                                </PlayersProvider>
-                              )}
-                            </SplashScreen>
-                            {/* Drawn edge to edge: the bar's background is transparent on every platform. */}
-                            <StatusBar style="light" />
-                          </InstagramFeedProvider>
-                        </HomeShortsProvider>
-                      </HomeArticlesProvider>
-                    </AuthProvider>
-                  </ScheduleProvider>
-                </NotificationsProvider>
-              </SiteSettingsProvider>
-            </AfterRestore>
-          </PersistQueryClientProvider>
-        </AppErrorBoundary>
-      </DimensionsProvider>
+      <ConsentProvider>
+        <DimensionsProvider>
+          <AppErrorBoundary FallbackComponent={ErrorMessage}>
+            <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+              <AfterRestore>
+                <SiteSettingsProvider>
+                  <NotificationsProvider>
+                    <ScheduleProvider>
+                      <AuthProvider>
+                        <HomeArticlesProvider>
+                          <HomeShortsProvider>
+                            <InstagramFeedProvider>
+                              <ContentBackground />
+                              <SplashScreen>
+                                {flag ? (
+                                  <Navigation />
+                                ) : (
+                                  <PlayersProvider>
+                                    <OnboardingScreen onCompleteOnboarding={onCompleteOnboarding} />
+                                  </PlayersProvider>
+                                )}
+                              </SplashScreen>
+                              {/* Drawn edge to edge: the bar's background is transparent on every platform. */}
+                              <StatusBar style="light" />
+                            </InstagramFeedProvider>
+                          </HomeShortsProvider>
+                        </HomeArticlesProvider>
+                      </AuthProvider>
+                    </ScheduleProvider>
+                  </NotificationsProvider>
+                </SiteSettingsProvider>
+              </AfterRestore>
+            </PersistQueryClientProvider>
+          </AppErrorBoundary>
+        </DimensionsProvider>
+      </ConsentProvider>
     </SafeAreaProvider>
   );
 }

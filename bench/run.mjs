@@ -5,6 +5,7 @@
 //   start-up   "/games" to the first game card, cold and warm, against the bare page
 //   requests   requests from a cold start to the first game card, against the distinct paths
 //   renders    GameCard and Scoreboard commits per scoreboard poll in which k games change
+//   plays      Play rows drawn per play-by-play poll bringing k new actions, against those whose props changed
 //   index      building the schedule indexes of a whole season, against parsing its file
 //
 //   node bench/run.mjs [--smoke] [--only=bundle,startup,...] [--runs=N] [--warmup=N] [--no-build]
@@ -15,13 +16,14 @@
 import { parseArgs } from 'node:util';
 
 import { bundleRows, packageLines, requestRows, startupRows } from './benchmarks/browserRows.mjs';
+import { playsRows } from './benchmarks/plays.mjs';
 import { rendersRows } from './benchmarks/renders.mjs';
 import { scheduleIndexRows } from './benchmarks/scheduleIndex.mjs';
 import { measureStartup } from './benchmarks/startup.mjs';
 import { buildWebExports } from './lib/build.mjs';
 import { formatTable, machineInfo, writeResults } from './lib/report.mjs';
 
-export const BENCHMARKS = ['bundle', 'startup', 'requests', 'renders', 'index'];
+export const BENCHMARKS = ['bundle', 'startup', 'requests', 'renders', 'plays', 'index'];
 const MIN_RUNS = 7;
 const DEFAULT_WARMUP = 2;
 
@@ -81,6 +83,10 @@ async function main() {
 
   if (wanted.has('renders')) {
     await attempt('renders per poll', rows, () => rendersRows(settings));
+  }
+
+  if (wanted.has('plays')) {
+    await attempt('plays per poll', rows, () => playsRows(settings));
   }
 
   if (wanted.has('index')) {

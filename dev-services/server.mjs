@@ -9,8 +9,9 @@
 // the real time at start).
 //
 // Paths: /stats/ /cdn/ /content/ /instagram/ /ostraid/ /images/
-// /remote-config/ for the services (one module each in services/), /__control/
-// for tests (control.mjs), everything else from WEB_DIR.
+// /remote-config/ for the services and /pages/ for the league's web pages (one
+// module each in services/), /__control/ for tests (control.mjs), everything
+// else from WEB_DIR.
 
 import http from 'node:http';
 import path from 'node:path';
@@ -25,9 +26,11 @@ import { createRequestLog } from './lib/requestLog.mjs';
 import { createStaticHandler } from './lib/static.mjs';
 import createCdnService from './services/cdn.mjs';
 import createContentService from './services/content.mjs';
+import createEmbedService from './services/embed.mjs';
 import createImagesService from './services/images.mjs';
 import createInstagramService from './services/instagram.mjs';
 import createOstraIdService from './services/ostraid.mjs';
+import createPagesService from './services/pages.mjs';
 import createRemoteConfigService from './services/remoteConfig.mjs';
 import createStatsService from './services/stats.mjs';
 
@@ -42,6 +45,8 @@ export const SERVICES = {
   ostraid: createOstraIdService,
   images: createImagesService,
   'remote-config': createRemoteConfigService,
+  embed: createEmbedService,
+  pages: createPagesService,
 };
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';

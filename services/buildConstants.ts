@@ -24,6 +24,10 @@ export type AppSettings = {
   LEAGUE_STREAM_NAME: string;
   /** Address of a short-video page without its video id. */
   SHORTS_URL_PREFIX: string;
+  /** Origin of the video service's embedded player pages, without a trailing slash. */
+  VIDEO_EMBED_ORIGIN: string;
+  /** The league's own web hosts, comma-separated (host names, with a port where one is used). */
+  LEAGUE_HOSTS: string;
 };
 
 type BuildExtra = {
@@ -41,6 +45,13 @@ const extra: BuildExtra = (Constants.expoConfig?.extra as BuildExtra | undefined
 function pageOrigin(): string {
   const location = (globalThis as { location?: { origin?: string } }).location;
   return location?.origin && location.origin !== 'null' ? location.origin : 'http://localhost:8080';
+}
+
+/** The local build's league host when none is given: the host of the page it runs on. */
+function localLeagueHosts(configured: string | undefined): string {
+  if (configured) return configured;
+  if (extra.buildEnv !== 'local') return '';
+  return new URL(pageOrigin()).host;
 }
 
 export function resolveAddress(address: string): string {
@@ -73,4 +84,6 @@ export const appSettings: AppSettings = {
   ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',
   LEAGUE_STREAM_NAME: extra.settings?.LEAGUE_STREAM_NAME ?? '',
   SHORTS_URL_PREFIX: resolveAddress(extra.settings?.SHORTS_URL_PREFIX ?? ''),
+  VIDEO_EMBED_ORIGIN: resolveAddress(extra.settings?.VIDEO_EMBED_ORIGIN ?? '').replace(/\/+$/, ''),
+  LEAGUE_HOSTS: localLeagueHosts(extra.settings?.LEAGUE_HOSTS),
 };

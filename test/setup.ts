@@ -59,5 +59,10 @@ jest.mock('expo-font', () => {
   return { ...actual, isLoaded: (family: string) => iconFamilies.has(family) || actual.isLoaded(family) };
 });
 
+jest.mock('react-native-webview', () => require('./webviewMock'));
+
 // The stack navigator's gestures: the handler's own jest stand-ins.
 require('react-native-gesture-handler/jestSetup');
+
+// Bottom sheets that keep their open state (see the stand-in).
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('./bottomSheetMock') }));

@@ -1,6 +1,7 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import { guardWebviewLink } from '../../shared/screens/WebviewScreen/linkedAddress';
 import { LINK_ID_PARSERS } from './linkParams';
 import { registeredStackRoutes, registeredTabs, type StackRoute, type TabRoute } from './routes';
 import type { RootStackParamList } from './types';
@@ -38,5 +39,6 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [Linking.createURL('/')],
     config: { screens: linkingScreens(registeredStackRoutes, registeredTabs) },
+    getStateFromPath: (path, options) => guardWebviewLink(getStateFromPath(path, options)),
   };
 }

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { GameDetailScreen } from '../../shared/screens/GameDetailScreen';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
+import { WebviewScreen } from '../../shared/screens/WebviewScreen';
 import { Placeholder } from '../placeholder/Placeholder';
 import { lazyScreen } from './lazyScreen';
 
@@ -94,8 +96,22 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'standings', title: 'Standings', header: 'sub-page', group: 'modal-sub-page', path: 'standings' },
   { name: 'video', title: '', header: 'sub-page-close', group: 'modal-sub-page' },
   { name: 'news', title: 'News', header: 'sub-page', group: 'modal-sub-page', path: 'news' },
-  { name: 'webview', title: '', header: 'web-view', group: 'card', path: 'webview' },
-  { name: 'game-detail', title: 'Game Detail', header: 'none', group: 'card', path: 'game-detail/:gameId' },
+  {
+    name: 'webview',
+    screen: WebviewScreen,
+    title: '',
+    header: 'web-view',
+    group: 'card',
+    path: 'webview',
+  },
+  {
+    name: 'game-detail',
+    screen: GameDetailScreen,
+    title: 'Game Detail',
+    header: 'none',
+    group: 'card',
+    path: 'game-detail/:gameId',
+  },
   { name: 'player-detail', title: 'Player Detail', header: 'none', group: 'card', path: 'player-detail/:playerId' },
   { name: 'team-detail', title: 'Team Detail', header: 'none', group: 'card', path: 'team-detail/:teamId' },
   {

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AccountSection } from './AccountSection';
 import { AlertsSection } from './AlertsSection';
+import { FeedSection } from './FeedSection';
 import { GamesSection } from './GamesSection';
 import { KitShowcase } from './KitShowcase';
 import { SeasonSection } from './SeasonSection';
@@ -17,6 +18,7 @@ export function Placeholder() {
       <AccountSection />
       <KitShowcase />
       <AlertsSection />
+      <FeedSection />
     </ScrollView>
   );
 }

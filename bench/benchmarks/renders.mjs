@@ -36,9 +36,13 @@ export function rendersFixture({ seed = 1 } = {}) {
   };
 }
 
-function runJest(env) {
+const BENCH_FILE = path.join(REPO_ROOT, 'bench', 'renders', 'rendersPerPoll.bench.tsx');
+
+/** Runs one render bench file under the app's jest set-up, with its inputs in `env`. */
+export function runRendersJest(benchFile, env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [JEST, '--config', CONFIG, '--ci', '--runInBand', '--silent'], {
+    const args = [JEST, '--config', CONFIG, '--ci', '--runInBand', '--silent', '--runTestsByPath', benchFile];
+    const child = spawn(process.execPath, args, {
       cwd: REPO_ROOT,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -61,7 +65,7 @@ export async function rendersRows({ runs, warmup, smoke = false }) {
   const outFile = path.join(dir, 'renders.json');
   await writeFile(fixtureFile, JSON.stringify(fixture));
   await rm(outFile, { force: true });
-  await runJest({
+  await runRendersJest(BENCH_FILE, {
     BENCH_RENDERS_FIXTURE: fixtureFile,
     BENCH_RENDERS_OUT: outFile,
     BENCH_RENDERS_POLLS: String(runs),

@@ -17,7 +17,7 @@ export const BROADCASTER_KINDS = [
 ];
 
 /** Display name of the league's own streaming site. */
-export const LEAGUE_SITE_NAME = 'CorvaneLeague TV';
+export const LEAGUE_SITE_NAME = 'OSTRACorvaneLeague TV';
 
 function national(broadcasterId, broadcasterDisplay, broadcasterAbbreviation, broadcasterMedia) {
   return {
@@ -100,7 +100,7 @@ export function pickBroadcasters(rng, homeTeamId, awayTeamId) {
  * that the live slate at start always holds a game carried by the league's
  * streaming site alone (index 2), one whose broadcasters include the league's
  * stream in the parent league's app beside others (index 3), and one carried
- * by that stream alone (index 4). The other games keep their draw.
+ * by other broadcasters only (index 4). The other games keep their draw.
  */
 export function todaysBroadcasters(map, index) {
   if (index === 2) return { ...emptyBroadcasterMap(), nationalOttBroadcasters: [NATIONAL.leagueSite] };
@@ -111,6 +111,13 @@ export function todaysBroadcasters(map, index) {
     if (!ott.some((b) => b.broadcasterId === NATIONAL.leagueSite.broadcasterId)) ott.unshift(NATIONAL.leagueSite);
     return out;
   }
-  if (index === 4) return { ...emptyBroadcasterMap(), nationalOttBroadcasters: [NATIONAL.parentApp] };
+  if (index === 4) {
+    const out = emptyBroadcasterMap();
+    for (const [kind, list] of Object.entries(map)) {
+      out[kind] = list.filter((b) => !b.broadcasterDisplay.includes('OSTRACorvaneLeague'));
+    }
+    if (Object.values(out).every((list) => list.length === 0)) out.nationalTvBroadcasters = [NATIONAL.tv];
+    return out;
+  }
   return map;
 }

@@ -141,7 +141,7 @@ describe('season schedule file', () => {
         .map((b) => b.broadcasterDisplay);
     const carried = games.filter((g) => names(g).includes(LEAGUE_SITE_NAME));
     const alone = carried.filter((g) => names(g).length === 1);
-    assert.equal(LEAGUE_SITE_NAME, 'CorvaneLeague TV');
+    assert.equal(LEAGUE_SITE_NAME, 'OSTRACorvaneLeague TV');
     assert.ok(carried.length > games.length / 3, `${carried.length} of ${games.length}`);
     assert.ok(alone.length > 20);
     assert.ok(games.some((g) => names(g).length === 0));

@@ -12,7 +12,7 @@ import type { BroadcasterMap, ScoreboardProps } from '../../../utils/scheduleTyp
 import { ScheduleScreen } from './ScheduleScreen';
 
 const broadcaster = (broadcasterId: number, broadcasterDisplay: string) => ({ broadcasterId, broadcasterDisplay });
-const LEAGUE_SITE = broadcaster(1000300, 'CorvaneLeague TV');
+const LEAGUE_SITE = broadcaster(1000300, 'OSTRACorvaneLeague TV');
 const LEAGUE_STREAM = broadcaster(1000917, 'OSTRACorvaneLeague Live');
 const NATIONAL_TV = broadcaster(1000410, 'Northwind Sports Network');
 

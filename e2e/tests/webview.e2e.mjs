@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from '../harness.mjs';
+
+// Runs in the page before the app: onboarding is done, and what the app hands
+// to the browser's share sheet and to new windows is recorded, not opened.
+function prepare() {
+  localStorage.setItem('ONBOARDING_COMPLETE', 'true');
+  window.__shared = [];
+  window.__opened = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    // Kept as JSON would carry it: members without a value drop out.
+    value: async (data) => void window.__shared.push(JSON.parse(JSON.stringify(data))),
+  });
+  window.open = (...args) => {
+    window.__opened.push(args);
+    return null;
+  };
+}
+
+// What the consent layer hands to pages before the user has chosen anything.
+const DEFAULT_CONSENT = JSON.stringify({
+  necessary: true,
+  performance: false,
+  functional: false,
+  advertising: false,
+  updatedAt: null,
+});
+
+const ARTICLE = '/pages/news/hawks-edge-foxes-in-overtime-thriller';
+const NEXT_ARTICLE = '/pages/news/five-prospects-to-watch-this-month';
+
+async function waitFor(check, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > until) throw new Error('timed out waiting for the page');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const isDisabled = async (page, name) => (await button(page, name).getAttribute('aria-disabled')) === 'true';
+const webviewAddress = (page) => new URL(page.url()).searchParams.get('url');
+
+describe('the in-app web view', () => {
+  const app = useApp();
+
+  it('an article card opens its page with "showNav=false", the consent value and the domain as title', async () => {
+    const page = await app.open('/', { init: prepare });
+    await page.getByText('Hawks edge Foxes in overtime thriller').click();
+
+    const frame = page.frameLocator('iframe');
+    await frame.locator('h1', { hasText: 'Hawks edge Foxes in overtime thriller' }).waitFor();
+    assert.equal(await frame.locator('#consent').textContent(), `Consent: ${DEFAULT_CONSENT}`);
+    assert.equal(await frame.locator('#site-nav').count(), 0, 'the site navigation is left out');
+    assert.equal(new URL(page.url()).pathname, '/webview');
+    assert.equal(webviewAddress(page), `${app.url}${ARTICLE}?showNav=false`);
+    assert.equal(await page.locator('iframe').getAttribute('src'), `${app.url}${ARTICLE}?showNav=false`);
+    // The host 127.0.0.1 loses its first label like any other host.
+    assert.equal(await page.getByRole('heading').textContent(), '0.0.1');
+    assert.equal(await page.getByTestId('webview-lock').count(), 0, 'no lock over plain http');
+  });
+
+  it('an article address with a query of its own gets "&showNav=false"', async () => {
+    const page = await app.open('/', { init: prepare });
+    await page.getByText('Five prospects to watch this month').click();
+    await page.frameLocator('iframe').locator('h1', { hasText: 'Five prospects' }).waitFor();
+    assert.equal(webviewAddress(page), `${app.url}${NEXT_ARTICLE}?ref=app&showNav=false`);
+  });
+
+  it('back and forward follow the page history; share and open-outside use the opened address; close returns', async () => {
+    const page = await app.open('/', { init: prepare });
+    await page.getByText('Hawks edge Foxes in overtime thriller').click();
+    const frame = page.frameLocator('iframe');
+    const headline = frame.locator('h1');
+    await headline.filter({ hasText: 'Hawks edge Foxes' }).waitFor();
+    assert.ok(await isDisabled(page, 'Back'));
+    assert.ok(await isDisabled(page, 'Forward'));
+
+    await frame.locator('#next-article').click();
+    await headline.filter({ hasText: 'Five prospects' }).waitFor();
+    assert.equal(await frame.locator('#consent').textContent(), `Consent: ${DEFAULT_CONSENT}`);
+    await waitFor(async () => !(await isDisabled(page, 'Back')));
+    assert.ok(await isDisabled(page, 'Forward'));
+
+    await button(page, 'Back').click();
+    await headline.filter({ hasText: 'Hawks edge Foxes' }).waitFor();
+    await waitFor(async () => !(await isDisabled(page, 'Forward')));
+    assert.ok(await isDisabled(page, 'Back'));
+
+    await button(page, 'Forward').click();
+    await headline.filter({ hasText: 'Five prospects' }).waitFor();
+    await waitFor(async () => !(await isDisabled(page, 'Back')));
+
+    const opened = `${app.url}${ARTICLE}?showNav=false`;
+    await button(page, 'Share').click();
+    await button(page, 'Open in Browser').click();
+    assert.deepEqual(await page.evaluate(() => window.__shared), [{ text: opened }]);
+    assert.deepEqual(await page.evaluate(() => window.__opened), [[opened, '_blank', 'noopener']]);
+
+    // The frame's own pages are stepped back first, so closing lands on the feed.
+    await button(page, 'Close').click();
+    await page.getByText('Hawks edge Foxes in overtime thriller').waitFor();
+    await waitFor(() => new URL(page.url()).pathname === '/');
+    assert.equal(await page.locator('iframe').count(), 0);
+  });
+
+  it("a post's picture hands the post's address outside the app", async () => {
+    const page = await app.open('/', { init: prepare });
+    const picture = page.getByRole('link', { name: 'Open the post' });
+    await picture.waitFor();
+    await picture.click();
+    const [[address, target]] = await page.evaluate(() => window.__opened);
+    assert.match(address, /^https:\/\/social\.corvaneleague\.example\/p\/\d+\/$/);
+    assert.equal(target, '_blank');
+    assert.equal(new URL(page.url()).pathname, '/');
+  });
+
+  it('a deep link to a league page opens it the same way', async () => {
+    const address = `${app.url}/pages/help`;
+    const page = await app.open(`/webview?url=${encodeURIComponent(address)}`, { init: prepare });
+    const frame = page.frameLocator('iframe');
+    await frame.locator('h1', { hasText: 'Help centre' }).waitFor();
+    assert.equal(await frame.locator('#consent').textContent(), `Consent: ${DEFAULT_CONSENT}`);
+    assert.equal(await page.getByRole('heading').textContent(), '0.0.1');
+
+    await frame.getByText('Game alerts').click();
+    await frame.locator('h1', { hasText: 'Game alerts' }).waitFor();
+    await waitFor(async () => !(await isDisabled(page, 'Back')));
+    await button(page, 'Share').click();
+    assert.deepEqual(await page.evaluate(() => window.__shared), [{ text: address }]);
+  });
+
+  it('a deep link to a page of another host is handed outside and never framed', async () => {
+    const foreign = 'https://pages.elsewhere.example/sign-in';
+    const page = await app.open(`/webview?url=${encodeURIComponent(foreign)}`, { init: prepare });
+    await page.getByText('Hawks edge Foxes in overtime thriller').waitFor();
+    assert.deepEqual(await page.evaluate(() => window.__opened), [[foreign, '_self', 'noopener']]);
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/');
+  });
+
+  it('a deep link with a script address opens nothing', async () => {
+    const page = await app.open(`/webview?url=${encodeURIComponent('javascript:alert(document.domain)')}`, {
+      init: prepare,
+    });
+    await page.getByText('Hawks edge Foxes in overtime thriller').waitFor();
+    assert.deepEqual(await page.evaluate(() => window.__opened), []);
+    assert.equal(await page.locator('iframe').count(), 0);
+  });
+});

@@ -1,0 +1,2 @@
+export { Feed } from './Feed';
+export type { FeedItem, FeedProps } from './Feed';

@@ -1,0 +1,27 @@
+import { createStyleSet, theme } from '../../../theme';
+
+export const styles = createStyleSet({
+  base: {
+    header: { width: '100%' },
+    backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 290, overflow: 'hidden' },
+    scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    logoBox: { alignItems: 'center', justifyContent: 'center' },
+    logoPress: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+    links: {
+      position: 'absolute',
+      top: 63,
+      left: 0,
+      right: 0,
+      paddingLeft: 21,
+      paddingRight: 16,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    sheetBackground: { backgroundColor: theme.colors.background.card.dark },
+    sheetContent: { backgroundColor: theme.colors.background.card.base, padding: 16, height: 440 },
+    sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+    sheetTitle: { flex: 4 },
+    sheetDone: { flex: 1 },
+  },
+});

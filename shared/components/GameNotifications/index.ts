@@ -1,0 +1,1 @@
+export { GameNotifications } from './GameNotifications';

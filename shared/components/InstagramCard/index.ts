@@ -1,0 +1,2 @@
+export { InstagramCard } from './InstagramCard';
+export type { InstagramCardProps } from './InstagramCard';

@@ -1,0 +1,2 @@
+export { PrivacySettings } from './PrivacySettings';
+export type { PrivacySettingsProps } from './PrivacySettings';

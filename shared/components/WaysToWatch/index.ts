@@ -1,0 +1,1 @@
+export { WaysToWatch, type WaysToWatchProps } from './WaysToWatch';

@@ -1,0 +1,2 @@
+export { WebFrame } from './WebFrame';
+export type { WebFrameHandle, WebFrameNavigationState, WebFrameProps } from './types';

@@ -1,0 +1,5 @@
+export const styles = {
+  base: {
+    frame: { flex: 1, backgroundColor: 'transparent' },
+  },
+};

@@ -1,0 +1,2 @@
+export { GameDetail, GameDetailScreen } from './GameDetailScreen';
+export { MatchupTab } from './MatchupTab';

@@ -1,0 +1,17 @@
+import { createStyleSet, theme } from '../../../theme';
+
+export const styles = createStyleSet({
+  base: {
+    screen: { flex: 1 },
+    tabs: { paddingHorizontal: 4 },
+    list: { flex: 1 },
+    loading: { height: 800, alignItems: 'center', justifyContent: 'center' },
+    failed: { height: 800, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
+    failedText: { textAlign: 'center' },
+    sheetBackground: { backgroundColor: theme.colors.background.card.dark },
+    recapHeading: { marginTop: 8 },
+    recapPlayer: { marginTop: 8 },
+    feedEmpty: { padding: 16, textAlign: 'center' },
+    matchup: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 124, minHeight: 800 },
+  },
+});

@@ -1,0 +1,2 @@
+export { WebviewScreen } from './WebviewScreen';
+export type { WebviewScreenProps } from './WebviewScreen';

@@ -1,0 +1,51 @@
+// Checks on web addresses that come from the services or from links. Such an
+// address is outside input: only http and https addresses are ever loaded in
+// the app's web view or handed to the system.
+
+function parse(address: unknown): URL | undefined {
+  if (typeof address !== 'string' || address.trim() === '') return undefined;
+  try {
+    return new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the address is an absolute http or https address. */
+export function isWebAddress(address: unknown): address is string {
+  const url = parse(address);
+  return url !== undefined && (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
+}
+
+/** Whether the address is an absolute https address. */
+export function isSecureAddress(address: unknown): address is string {
+  return isWebAddress(address) && parse(address)?.protocol === 'https:';
+}
+
+/** A comma-separated host list as lower-case host names; blanks and empty entries dropped. */
+export function parseHostList(list: string | undefined): string[] {
+  return (list ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+/**
+ * Whether a web address lies on one of the given hosts. Hosts compare
+ * exactly (a port is part of the host, a subdomain is another host); an
+ * address with credentials in it never counts.
+ */
+export function isAddressOnHosts(address: unknown, hosts: readonly string[]): boolean {
+  if (!isWebAddress(address)) return false;
+  const url = parse(address)!;
+  if (url.username || url.password) return false;
+  return hosts.includes(url.host.toLowerCase());
+}
+
+/**
+ * The address the in-app web view opens for an article: `showNav=false`
+ * appended to its query ("&" after an address that already has a "?", else "?").
+ */
+export function withShowNavOff(address: string): string {
+  return `${address}${address.includes('?') ? '&' : '?'}showNav=false`;
+}
