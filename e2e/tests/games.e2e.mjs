@@ -154,34 +154,29 @@ describe('the Games tab against the local services', () => {
     );
 
     const page = await app.open('/games', { init: onboarded });
-    const warnings = [];
-    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
     await page.getByTestId(`game-card-${withStream.gameId}`).waitFor();
     assert.equal(await page.getByTestId(`game-card-${withoutStream.gameId}`).getByText('Watch Live').count(), 0);
     for (const game of scoreboard.games.filter((g) => g.gameStatus !== 2)) {
       assert.equal(await page.getByTestId(`game-card-${game.gameId}`).getByText('Watch Live').count(), 0);
     }
 
-    // The game screen is not built yet: the navigation call is reported instead of taken.
+    // The press opens the game with its watch sheet, listing the game's ways to watch.
     await page.getByTestId(`game-card-${withStream.gameId}`).getByText('Watch Live').click();
-    await waitFor(async () => warnings.some((w) => w.includes('"game-detail"')));
-    const call = JSON.parse(warnings.find((w) => w.includes('"game-detail"')).replace(/^[^{]*/, ''));
-    assert.equal(call.name, 'game-detail');
-    assert.equal(call.params.gameId, withStream.gameId);
-    assert.equal(call.params.scheduleProps.openModal, true);
-    assert.ok(Object.keys(call.params.scheduleProps.broadcasters).length > 0);
-    // Empty kinds are removed from the broadcasters the game is opened with.
-    for (const list of Object.values(call.params.scheduleProps.broadcasters)) assert.ok(list.length > 0);
+    await waitFor(async () => new URL(page.url()).pathname === `/game-detail/${withStream.gameId}`);
+    const sheet = page.getByTestId('watch-sheet');
+    await sheet.waitFor();
+    for (const b of Object.values(withStream.broadcasters).flat()) {
+      const title = b.broadcasterId === 1000176 ? 'Corvane League App' : b.broadcasterDisplay;
+      await sheet.getByText(title, { exact: true }).first().waitFor();
+    }
 
     // A line that is exactly the league site's name opens the game without the watch sheet.
+    await page.goBack();
     await page.getByTestId(`game-card-${siteAlone.gameId}`).getByText('Watch Live').click();
-    const siteCall = () =>
-      warnings
-        .filter((w) => w.includes('"game-detail"'))
-        .map((w) => JSON.parse(w.replace(/^[^{]*/, '')))
-        .find((c) => c.params.gameId === siteAlone.gameId);
-    await waitFor(async () => Boolean(siteCall()));
-    assert.equal(siteCall().params.scheduleProps.openModal, false);
+    await waitFor(async () => new URL(page.url()).pathname === `/game-detail/${siteAlone.gameId}`);
+    await page.getByTestId('game-detail').last().waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('watch-sheet').count(), 0);
   });
 });
 
