@@ -17,3 +17,5 @@ export type { StatFormatType } from './format';
 export { getTeamById } from './teams';
 export type { LeagueTeam, OstraTeam } from './teams';
 export { getPlayerAvatar, getTeamLogoUri } from './images';
+export { shapePlayer, shapePlayerRecentGames, shapeTeamStats } from './shaping';
+export type { PlayerInfo, RecentGame, TeamComparisonRow } from './shaping';

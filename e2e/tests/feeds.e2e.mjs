@@ -13,7 +13,7 @@ const START_PATHS = [
   '/content/content/video/shorts?sort=published',
 ];
 const MEDIA_PATH = `/instagram/${INSTAGRAM_USER_ID}/media?fields=media_url,permalink,media_type,thumbnail_url,timestamp,caption,username`;
-const SETTINGS_DELAY_MS = 1500;
+const SETTINGS_DELAY_MS = 3000;
 
 // Keeps every console line of the page, whatever its level.
 function recordConsole() {
@@ -58,7 +58,12 @@ describe('start-up requests and the home feeds', () => {
   });
 
   it('sends the first requests together, each path once, and asks for the posts once the settings bring the access value', async () => {
-    await app.control('POST', '/__control/faults', { path: '/content//site/settings', delayMs: SETTINGS_DELAY_MS });
+    // Every start-up reply is held back, so requests that left together all
+    // arrive before the first reply could have come back; a request made only
+    // after another's reply would arrive at least one delay later.
+    for (const path of START_PATHS) {
+      await app.control('POST', '/__control/faults', { path: path.split('?')[0], delayMs: SETTINGS_DELAY_MS });
+    }
     const page = await app.open('/', { init: recordConsole });
     const media = await waitForRequest(app, `/instagram/${INSTAGRAM_USER_ID}/media`, 200);
     await page.getByText(/^Games of \d{4}-\d\d-\d\d$/).waitFor();
@@ -67,7 +72,7 @@ describe('start-up requests and the home feeds', () => {
     const startRequests = requests.filter((entry) => fromDataHooks(entry) && START_PATHS.includes(entry.path));
     assert.deepEqual(startRequests.map((entry) => entry.path).sort(), [...START_PATHS].sort(), 'each path once');
     const times = startRequests.map((entry) => Date.parse(entry.time));
-    assert.ok(Math.max(...times) - Math.min(...times) < 1000, 'the first requests leave together');
+    assert.ok(Math.max(...times) - Math.min(...times) < SETTINGS_DELAY_MS, 'the first requests leave together');
 
     // The posts are asked for only after the delayed settings have answered,
     // with the access value they carry (masked in the log).

@@ -1,22 +1,12 @@
 import { View } from 'react-native';
 
 import { useDynamicStyles } from '../../../theme';
+import type { FeedItem } from '../../../utils/gameTypes';
 import { ArticleCard } from '../ArticleCard';
 import { InstagramCard } from '../InstagramCard';
 import { styles as styleSet } from './styles';
 
-/** One card of a feed: a news article, or a social-media post when `type` is "instagram". */
-export type FeedItem = {
-  type?: string;
-  title?: string;
-  text?: string;
-  userName?: string;
-  profileImage?: string;
-  createdAt?: string;
-  image?: string;
-  imageAlt?: string;
-  url?: string;
-};
+export type { FeedItem };
 
 export type FeedProps = { items: FeedItem[] };
 

@@ -192,6 +192,6 @@ describe('MatchupTab', () => {
     // Each view this tab has, in the tab's order; sections without a view are simply absent.
     const expected = visibleMatchupSections(sectionProps('inGame')).filter((key) => shown.includes(key));
     expect(shown).toEqual(expected);
-    expect(shown.slice(0, 2)).toEqual(['waysToWatchFirst', 'followBar']);
+    expect(shown.slice(0, 2)).toEqual(['waysToWatchFirst', 'boxScoreSnapshot']);
   });
 });

@@ -6,11 +6,14 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { BoxScoreContext } from '../../../providers/BoxScoreProvider';
 import { GameContentContext } from '../../../providers/GameContentProvider';
 import { ScheduleContext } from '../../../providers/ScheduleContext';
+import { TeamContentProvider } from '../../../providers/TeamContentProvider';
 import { useDynamicStyles } from '../../../theme';
 import type { FormattedBroadcasters } from '../../../utils/formatBroadcasters';
 import type { BoxScoreSummary, GameCharts, GameContent } from '../../../utils/gameTypes';
 import type { GameState, GameTeam, ScoreboardProps } from '../../../utils/scheduleTypes';
+import { BoxScoreSnapshot } from '../../components/BoxScoreSnapshot';
 import { FollowBar } from '../../components/FollowBar';
+import { GameInfo } from '../../components/GameInfo';
 import { summaryScoreboardProps } from '../../components/GameDetailHeader';
 import { Text } from '../../components/Text';
 import { Video } from '../../components/Video';
@@ -96,7 +99,9 @@ const SECTION_VIEWS: Partial<Record<MatchupSectionKey, (props: MatchupSectionPro
   waysToWatchFirst: (p) => (
     <WaysToWatch formattedBroacasters={p.formattedBroadcasters} onWatchButtonPress={p.onWatchButtonPress} />
   ),
-  // boxScoreSnapshot
+  boxScoreSnapshot: (p) => (
+    <BoxScoreSnapshot currentPeriod={p.record?.period} awayTeam={p.record?.awayTeam} homeTeam={p.record?.homeTeam} />
+  ),
   gameRecap: (p) => <GameRecap playList={p.gameContent?.ytPlaylistId} />,
   // inGameLeaders
   // playerStatsCarousel
@@ -105,7 +110,11 @@ const SECTION_VIEWS: Partial<Record<MatchupSectionKey, (props: MatchupSectionPro
   waysToWatchLast: (p) => (
     <WaysToWatch formattedBroacasters={p.formattedBroadcasters} onWatchButtonPress={p.onWatchButtonPress} />
   ),
-  // gameInfo
+  gameInfo: (p) => (
+    <TeamContentProvider teamId={p.homeTeamId ?? p.gameDetails.homeTeamId}>
+      <GameInfo {...p.gameInfo} />
+    </TeamContentProvider>
+  ),
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {

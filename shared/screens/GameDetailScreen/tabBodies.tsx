@@ -8,6 +8,7 @@ import { digitsId } from '../../../utils/gameCentre';
 import type { BoxScoreSummary } from '../../../utils/gameTypes';
 import type { GameState } from '../../../utils/scheduleTypes';
 import { Feed } from '../../components/Feed';
+import { GameBoxScore } from '../../components/GameBoxScore';
 import { Text } from '../../components/Text';
 import { MatchupTab, type MatchupTabProps } from './MatchupTab';
 import { styles as styleSet } from './styles';
@@ -96,7 +97,11 @@ export function PlaysTab({
 export const TAB_BODIES: Partial<Record<string, ComponentType<TabBodyProps>>> = {
   matchup: MatchupBody,
   preview: MatchupBody,
-  // boxscore: (p) => <BoxScoreTab {...p}><GameBoxScore /></BoxScoreTab>,
+  boxscore: (p) => (
+    <BoxScoreTab {...p}>
+      <GameBoxScore />
+    </BoxScoreTab>
+  ),
   // plays: (p) => <PlaysTab {...p}>{(live) => <PlayByPlay ... live={live} />}</PlaysTab>,
   feed: FeedBody,
 };

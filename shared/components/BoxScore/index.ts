@@ -1,0 +1,2 @@
+export { BoxScore, boxScoreSections } from './BoxScore';
+export type { BoxScoreProps } from './BoxScore';

@@ -1,0 +1,2 @@
+export { BoxScoreSnapshot, periodValue } from './BoxScoreSnapshot';
+export type { BoxScoreSnapshotProps } from './BoxScoreSnapshot';

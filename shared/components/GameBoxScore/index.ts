@@ -1,0 +1,2 @@
+export { GameBoxScore } from './GameBoxScore';
+export type { GameBoxScoreProps } from './GameBoxScore';

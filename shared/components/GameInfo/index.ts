@@ -1,0 +1,2 @@
+export { GameInfo } from './GameInfo';
+export type { GameInfoProps } from './GameInfo';
