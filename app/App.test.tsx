@@ -188,6 +188,9 @@ describe('App start-up', () => {
 });
 
 describe('App placeholder', () => {
+  // No snapshot of an earlier test may stand in for the replies.
+  beforeEach(() => defaultStorage.clearAll());
+
   it('shows the season read from the schedule file of the local CDN', async () => {
     const { calls } = mockFetch({
       'staticData/scheduleLeagueV2_1.json': { leagueSchedule: { seasonYear: '2026-27', gameDates: [] } },

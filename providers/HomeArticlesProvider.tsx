@@ -1,4 +1,5 @@
-import { differenceInDays, parseISO } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { parseISO } from 'date-fns/parseISO';
 import { createContext, useMemo, type ReactNode } from 'react';
 
 import { useContent } from '../services/dataHooks';

@@ -293,6 +293,24 @@ describe('ScheduleProvider', () => {
     expect(ids(value().getTeamGames(A))).toEqual(['g1', 'g3', 'g5', 'g8']);
   });
 
+  it('keeps the record of each game a poll leaves equal, and makes a new one for a game that changed', async () => {
+    let live = game('g5', A, D, 2, [61, 58]);
+    stubFetch({
+      [SCHEDULE_PATH]: scheduleFile(),
+      // Every poll answers fresh objects, as a parsed reply does.
+      [SCOREBOARD_PATH]: () => scoreboardFile('2027-01-15', [structuredClone(live), game('g9', C, D)]),
+    });
+    const { queryClient } = renderSchedule();
+    await waitFor(() => expect(ids(value().games)).toEqual(['g5', 'g9']));
+    const [before5, before9] = value().games;
+
+    live = game('g5', A, D, 2, [63, 58]);
+    await act(() => queryClient.refetchQueries({ queryKey: [`cdn-${SCOREBOARD_PATH}`] }));
+    await waitFor(() => expect(value().games[0].homeTeamScore).toBe(63));
+    expect(value().games[0]).not.toBe(before5);
+    expect(value().games[1]).toBe(before9);
+  });
+
   it('skips entries of a day that are not games', async () => {
     const days: [string, ScheduleGame[]][] = [
       ['2027-01-15', [null, { gameId: 'broken' }, game('g5', A, D)] as unknown as ScheduleGame[]],

@@ -1,16 +1,17 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useCdn } from '../services/dataHooks';
 import { filterBrodcasters, getScoreboardProps } from '../utils/getScoreboardProps';
 import type {
   BroadcasterMap,
-  ScheduleDay,
   ScheduleFile,
   ScheduleGame,
   ScoreboardFile,
   ScoreboardProps,
 } from '../utils/scheduleTypes';
 import { ScheduleContext, type DayText, type ScheduleContextValue } from './ScheduleContext';
+import { buildIndex, gamesOf, scoreboardCovers, type LeagueSchedule, type Scoreboard } from './scheduleIndex';
 import { useLastUsable } from './useLastUsable';
 
 export const SCHEDULE_PATH = 'staticData/scheduleLeagueV2_1.json';
@@ -21,33 +22,8 @@ export const SCHEDULE_GC_TIME = 3600000;
 export const SCOREBOARD_REFETCH_INTERVAL = 60000;
 export const SCOREBOARD_FINAL_REFETCH_INTERVAL = 3600000;
 
-type LeagueSchedule = NonNullable<ScheduleFile['leagueSchedule']>;
-type Scoreboard = NonNullable<ScoreboardFile['scoreboard']>;
 /** The selected day: the scoreboard itself, a schedule day, or an empty day. */
 type DayRecord = { gameDate: DayText; games?: unknown };
-
-type ScheduleIndex = {
-  byTeam: Map<string, ScoreboardProps[]>;
-  byDay: Map<DayText, ScheduleDay>;
-  gameDays: DayText[];
-  currentSeason: string;
-};
-
-/** "MM/DD/YYYY HH:MM:SS" -> "YYYY-MM-DD". */
-function dayTextOf(gameDate: string): DayText {
-  const [month, day, year] = gameDate.split(' ')[0].split('/');
-  return [year, month, day].join('-');
-}
-
-function isGame(value: unknown): value is ScheduleGame {
-  const game = value as ScheduleGame | null;
-  return Boolean(game && typeof game === 'object' && game.homeTeam && game.awayTeam);
-}
-
-/** The games of a list, skipping entries that are not games at all. */
-function gamesOf(list: unknown): ScheduleGame[] {
-  return Array.isArray(list) ? list.filter(isGame) : [];
-}
 
 function usableSchedule(file: ScheduleFile | undefined): LeagueSchedule | undefined {
   const league = file?.leagueSchedule;
@@ -57,43 +33,6 @@ function usableSchedule(file: ScheduleFile | undefined): LeagueSchedule | undefi
 function usableScoreboard(file: ScoreboardFile | undefined): Scoreboard | undefined {
   const scoreboard = file?.scoreboard;
   return scoreboard && typeof scoreboard.gameDate === 'string' ? scoreboard : undefined;
-}
-
-function scoreboardCovers(scoreboard: Scoreboard | undefined, day: DayText | undefined): scoreboard is Scoreboard {
-  return Boolean(scoreboard && day && scoreboard.gameDate === day);
-}
-
-function buildIndex(
-  league: LeagueSchedule,
-  scoreboard: Scoreboard | undefined,
-  currentDate: DayText | undefined,
-): ScheduleIndex {
-  const byTeam = new Map<string, ScoreboardProps[]>();
-  const byDay = new Map<DayText, ScheduleDay>();
-  const append = (teamId: unknown, props: ScoreboardProps) => {
-    const key = String(teamId);
-    const list = byTeam.get(key);
-    if (list) list.push(props);
-    else byTeam.set(key, [props]);
-  };
-  for (const day of league.gameDates) {
-    if (!day || typeof day.gameDate !== 'string') continue;
-    const dayText = dayTextOf(day.gameDate);
-    // The live scoreboard stands for the current day only while it covers
-    // that day; a scoreboard of another day (after midnight, or restored from
-    // the day before) leaves every day with its schedule games.
-    const teamGames =
-      dayText === currentDate && scoreboardCovers(scoreboard, currentDate)
-        ? gamesOf(scoreboard.games)
-        : gamesOf(day.games);
-    for (const game of teamGames) {
-      const props = getScoreboardProps(game);
-      append(game.homeTeam.teamId, props);
-      append(game.awayTeam.teamId, props);
-    }
-    byDay.set(dayText, { ...day, gameDate: dayText });
-  }
-  return { byTeam, byDay, gameDays: [...byDay.keys()], currentSeason: league.seasonYear };
 }
 
 /**
@@ -157,7 +96,8 @@ export function ScheduleProvider({ children }: { children: ReactNode }) {
 
   // The selected day's record and its games. Today shows the scoreboard
   // whatever day it carries; other days show the schedule. The games always
-  // take the schedule's broadcasters.
+  // take the schedule's broadcasters. A game equal in value to the one shown
+  // before keeps its record, so a poll redraws only the cards that changed.
   useEffect(() => {
     if (!selectedDate || !currentDate) return;
     setSelection((previous) => {
@@ -169,7 +109,8 @@ export function ScheduleProvider({ children }: { children: ReactNode }) {
       }
       if (!record || !Array.isArray(record.games)) return { ...previous, record };
       const scheduleGames = index?.byDay.get(selectedDate)?.games;
-      return { record, games: withScheduleBroadcasters(gamesOf(record.games), scheduleGames) };
+      const games = withScheduleBroadcasters(gamesOf(record.games), scheduleGames);
+      return { record, games: replaceEqualDeep(previous.games, games) };
     });
   }, [selectedDate, currentDate, scoreboard, index]);
 

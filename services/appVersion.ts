@@ -1,7 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import semver from 'semver';
+// The two functions only: the package's index brings in ranges and all the rest.
+import semverGt from 'semver/functions/gt';
+import semverValid from 'semver/functions/valid';
 
 import type { RemoteValue } from './remoteConfig';
 
@@ -22,8 +24,8 @@ export function installedVersion(): string | null {
  */
 export function isUpgradeRequired(minimum: RemoteValue, installed: string | null | undefined): boolean {
   if (typeof minimum !== 'string' || minimum === '' || !installed) return false;
-  const wanted = semver.valid(minimum.trim());
-  const have = semver.valid(installed.trim());
+  const wanted = semverValid(minimum.trim());
+  const have = semverValid(installed.trim());
   if (!wanted || !have) return false;
-  return semver.gt(wanted, have);
+  return semverGt(wanted, have);
 }

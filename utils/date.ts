@@ -1,6 +1,9 @@
 // Dates to display text, in the device's time zone.
 
-import { format, formatDistanceToNow, parseISO } from 'date-fns';
+// One module per function: the package's index would bring every function into the build.
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { parseISO } from 'date-fns/parseISO';
 
 export const DEFAULT_DATE_PATTERN = 'PPP h:mm aaa';
 

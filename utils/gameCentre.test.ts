@@ -195,6 +195,27 @@ describe('extractPlayerStats', () => {
     expect(extractPlayerStats({ homeTeam: { teamId: 1, statistics: {} }, awayTeam: { teamId: 2 } })).toEqual([[], []]);
   });
 
+  it.each([
+    ['a number', 1630012, 1630012],
+    ['digits as text', '1630012', 1630012],
+    ['digits with blanks around them', ' 1630012 ', 1630012],
+    ['0', 0, undefined],
+    ['"0"', '0', undefined],
+    ['not a number', 'n/a', undefined],
+    ['NaN', NaN, undefined],
+    ['an empty text', '', undefined],
+    ['null', null, undefined],
+    ['missing', undefined, undefined],
+  ])('with a leader id that is %s gives %p', (_, id, playerId) => {
+    const [, home] = extractPlayerStats({
+      homeTeam: {
+        teamId: 12,
+        statistics: { playerPtsLeaderFirstName: 'Ada', playerPtsLeaderFamilyName: 'Quill', playerPtsLeaderId: id },
+      },
+    }) ?? [[], []];
+    expect(home.map((entry) => entry.playerId)).toEqual(playerId === undefined ? [] : [playerId]);
+  });
+
   it('gives a card without a tile when the category has an id but no value', () => {
     const [away] = extractPlayerStats({
       awayTeam: { teamId: 5, statistics: { playerPtsLeaderId: 7, playerPtsLeaderFirstName: 'Solo' } },

@@ -1,4 +1,4 @@
-import { differenceInCalendarMonths } from 'date-fns';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 
 /** A day text ("YYYY-MM-DD") as that calendar day in local time. */
 function localDay(day: string): Date {

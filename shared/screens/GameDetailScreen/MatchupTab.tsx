@@ -15,6 +15,9 @@ import { BoxScoreSnapshot } from '../../components/BoxScoreSnapshot';
 import { FollowBar } from '../../components/FollowBar';
 import { GameInfo } from '../../components/GameInfo';
 import { summaryScoreboardProps } from '../../components/GameDetailHeader';
+import { InGameLeaders } from '../../components/InGameLeaders';
+import { PlayerStatsCarousel } from '../../components/PlayerStatsCarousel';
+import { TeamComparison } from '../../components/TeamComparison';
 import { Text } from '../../components/Text';
 import { Video } from '../../components/Video';
 import { WaysToWatch } from '../../components/WaysToWatch';
@@ -103,10 +106,10 @@ const SECTION_VIEWS: Partial<Record<MatchupSectionKey, (props: MatchupSectionPro
     <BoxScoreSnapshot currentPeriod={p.record?.period} awayTeam={p.record?.awayTeam} homeTeam={p.record?.homeTeam} />
   ),
   gameRecap: (p) => <GameRecap playList={p.gameContent?.ytPlaylistId} />,
-  // inGameLeaders
-  // playerStatsCarousel
+  inGameLeaders: (p) => <InGameLeaders {...p} gameLeaders={p.record?.gameLeaders} />,
+  playerStatsCarousel: (p) => <PlayerStatsCarousel gameDetails={p.gameDetails} gameStatus={p.gameStatus} />,
   followBar: (p) => <FollowBar type="players-by-team" playerIds={p.playerIds} onPlayerPress={p.onPlayerPress} />,
-  // teamComparison
+  teamComparison: (p) => <TeamComparison {...p} gameCharts={p.charts} />,
   waysToWatchLast: (p) => (
     <WaysToWatch formattedBroacasters={p.formattedBroadcasters} onWatchButtonPress={p.onWatchButtonPress} />
   ),

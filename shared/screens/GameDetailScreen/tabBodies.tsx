@@ -9,6 +9,7 @@ import type { BoxScoreSummary } from '../../../utils/gameTypes';
 import type { GameState } from '../../../utils/scheduleTypes';
 import { Feed } from '../../components/Feed';
 import { GameBoxScore } from '../../components/GameBoxScore';
+import { PlayByPlay } from '../../components/PlayByPlay';
 import { Text } from '../../components/Text';
 import { MatchupTab, type MatchupTabProps } from './MatchupTab';
 import { styles as styleSet } from './styles';
@@ -102,6 +103,6 @@ export const TAB_BODIES: Partial<Record<string, ComponentType<TabBodyProps>>> = 
       <GameBoxScore />
     </BoxScoreTab>
   ),
-  // plays: (p) => <PlaysTab {...p}>{(live) => <PlayByPlay ... live={live} />}</PlaysTab>,
+  plays: (p) => <PlaysTab {...p}>{(live) => <PlayByPlay {...p} live={live} />}</PlaysTab>,
   feed: FeedBody,
 };

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
@@ -18,15 +18,43 @@ import styleSet, { ITEM_LENGTH } from './styles';
 
 type Navigation = NavigationProp<RootStackParamList>;
 
-function GameSection({
-  title,
-  games,
+type OpenGame = (game: ScoreboardProps, openModal: boolean) => void;
+
+/**
+ * One card of a section. Memoised: the provider keeps the record of a game
+ * that a poll left equal, so only the cards whose game changed draw again.
+ */
+const GameItem = memo(function GameItem({
+  game,
+  last,
   onOpen,
 }: {
-  title?: string;
-  games: ScoreboardProps[];
-  onOpen: (game: ScoreboardProps, openModal: boolean) => void;
+  game: ScoreboardProps;
+  last: boolean;
+  onOpen: OpenGame;
 }) {
+  const styles = useDynamicStyles(styleSet);
+  const line = broadcastersToDisplayString(game.broadcasters);
+  // A game with a team still to be decided opens only from its watch button.
+  const canOpen = Boolean(game.homeTeamId) && Boolean(game.awayTeamId);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`game-card-${game.gameId}`}
+      style={last ? styles.lastCard : styles.card}
+      onPress={canOpen ? () => onOpen(game, false) : undefined}
+    >
+      <GameCard
+        {...game}
+        broadcasters={line}
+        // The league's own streaming site alone needs no watch sheet.
+        onWatchButtonPress={() => onOpen(game, line !== appSettings.LEAGUE_STREAM_NAME)}
+      />
+    </Pressable>
+  );
+});
+
+function GameSection({ title, games, onOpen }: { title?: string; games: ScoreboardProps[]; onOpen: OpenGame }) {
   const styles = useDynamicStyles(styleSet);
   return (
     <>
@@ -35,27 +63,14 @@ function GameSection({
           {title}
         </Text>
       ) : null}
-      {games.map((game, index) => {
-        const line = broadcastersToDisplayString(game.broadcasters);
-        // A game with a team still to be decided opens only from its watch button.
-        const canOpen = Boolean(game.homeTeamId) && Boolean(game.awayTeamId);
-        return (
-          <Pressable
-            key={`${game.awayTeamId}-${game.homeTeamId}-${index}`}
-            accessibilityRole="button"
-            testID={`game-card-${game.gameId}`}
-            style={index === games.length - 1 ? styles.lastCard : styles.card}
-            onPress={canOpen ? () => onOpen(game, false) : undefined}
-          >
-            <GameCard
-              {...game}
-              broadcasters={line}
-              // The league's own streaming site alone needs no watch sheet.
-              onWatchButtonPress={() => onOpen(game, line !== appSettings.LEAGUE_STREAM_NAME)}
-            />
-          </Pressable>
-        );
-      })}
+      {games.map((game, index) => (
+        <GameItem
+          key={`${game.awayTeamId}-${game.homeTeamId}-${index}`}
+          game={game}
+          last={index === games.length - 1}
+          onOpen={onOpen}
+        />
+      ))}
     </>
   );
 }
@@ -78,8 +93,8 @@ export function ScheduleScreen() {
     strip.current?.scrollToOffset({ offset: stripOffset(selectedIndex, ITEM_LENGTH), animated: true });
   }, [laidOut, selectedIndex]);
 
-  const openGame = useCallback(
-    (game: ScoreboardProps, openModal: boolean) =>
+  const openGame = useCallback<OpenGame>(
+    (game, openModal) =>
       navigation.navigate('game-detail', {
         gameId: game.gameId,
         scheduleProps: { openModal, broadcasters: game.broadcasters },

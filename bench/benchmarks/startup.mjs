@@ -1,0 +1,67 @@
+// Start-up in Chromium against the web builds and the local services: the
+// app opened at "/games" until its first game card shows, against the bare
+// page until its one text shows, cold (fresh browser context) and warm (a
+// reload of the same context, with the persisted query cache and the HTTP
+// cache). The same page loads give the requests made at start and the
+// scripts the first page loads.
+import { siteSettingsReply } from '../../dev-services/data/siteSettings.mjs';
+import { launchBrowser, openTarget } from '../lib/pageLoad.mjs';
+import { APP_WEB_DIR, BARE_WEB_DIR } from '../lib/paths.mjs';
+import { startServices } from '../lib/servers.mjs';
+
+export const APP_ROUTE = '/games';
+export const GAME_CARD_SELECTOR = '[data-testid^="game-card-"]';
+export const BARE_TEXT_SELECTOR = '[data-testid="bare-text"]';
+/** Onboarding done, so "/games" opens the Games tab. */
+export const APP_STORAGE = { ONBOARDING_COMPLETE: 'true' };
+
+/** Prepares the app's services: settings without a sponsor image (a 1 ms splash), the clock held still. */
+async function prepareAppServices(services) {
+  await services.control('POST', '/__control/faults', {
+    path: '/content//site/settings',
+    status: 200,
+    body: siteSettingsReply(services.url, 'no-sponsor'),
+  });
+  await services.control('POST', '/__control/clock', { frozen: true });
+}
+
+async function loadTwice(browser, target) {
+  const opened = await openTarget(browser, target);
+  try {
+    const cold = await opened.load();
+    const warm = await opened.reload();
+    return { cold, warm };
+  } finally {
+    await opened.close();
+  }
+}
+
+/**
+ * Runs `warmup` discarded rounds and then `runs` measured rounds; each round
+ * loads the app and the bare page, cold then warm, in alternating order.
+ */
+export async function measureStartup({ runs, warmup, log = () => {} }) {
+  const appServices = await startServices({ webDir: APP_WEB_DIR });
+  const bareServices = await startServices({ webDir: BARE_WEB_DIR });
+  const browser = await launchBrowser();
+  try {
+    await prepareAppServices(appServices);
+    const app = { url: `${appServices.url}${APP_ROUTE}`, selector: GAME_CARD_SELECTOR, storage: APP_STORAGE };
+    const bare = { url: `${bareServices.url}/`, selector: BARE_TEXT_SELECTOR };
+    const result = { app: [], bare: [] };
+    for (let round = 0; round < warmup + runs; round++) {
+      const measured = round >= warmup;
+      log(`${measured ? 'start-up run' : 'start-up warm-up'} ${measured ? round - warmup + 1 : round + 1}`);
+      const order = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const name of order) {
+        const loads = await loadTwice(browser, name === 'app' ? app : bare);
+        if (measured) result[name].push(loads);
+      }
+    }
+    return result;
+  } finally {
+    await browser.close();
+    await appServices.close();
+    await bareServices.close();
+  }
+}

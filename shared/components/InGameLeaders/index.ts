@@ -1,0 +1,2 @@
+export { InGameLeaders, getStatsFromLeaders } from './InGameLeaders';
+export type { InGameLeadersProps } from './InGameLeaders';

@@ -1,0 +1,2 @@
+export { PlayByPlay, rowAtOffset, shownActions } from './PlayByPlay';
+export type { PlayByPlayProps } from './PlayByPlay';

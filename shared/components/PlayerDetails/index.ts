@@ -1,0 +1,2 @@
+export { PlayerDetails, detailsLook, isPlayerId, teamLine } from './PlayerDetails';
+export type { PlayerDetailsDirection, PlayerDetailsProps, PlayerDetailsSize } from './PlayerDetails';

@@ -1,0 +1,2 @@
+export { PlayerStatCard } from './PlayerStatCard';
+export type { PlayerStatCardProps } from './PlayerStatCard';

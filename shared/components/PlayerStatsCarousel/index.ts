@@ -1,0 +1,2 @@
+export { PlayerStatsCarousel } from './PlayerStatsCarousel';
+export type { PlayerStatsCarouselProps } from './PlayerStatsCarousel';

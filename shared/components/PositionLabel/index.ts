@@ -1,0 +1,2 @@
+export { PositionLabel, POSITION_NAMES } from './PositionLabel';
+export type { PositionLabelProps } from './PositionLabel';

@@ -1,0 +1,2 @@
+export { StatAtom } from './StatAtom';
+export type { StatAtomProps } from './StatAtom';

@@ -1,0 +1,2 @@
+export { StatGroup, statTile } from './StatGroup';
+export type { StatGroupProps } from './StatGroup';

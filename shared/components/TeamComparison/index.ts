@@ -1,0 +1,3 @@
+export { TeamComparison } from './TeamComparison';
+export type { TeamComparisonProps } from './TeamComparison';
+export { shapeProgressBarValues } from './shapeProgressBarValues';
