@@ -49,7 +49,7 @@ async function until(check, { timeoutMs = 10_000, message = 'the page did not ge
 /** The tab names of the game centre's strip, in order. */
 const gameTabs = (page) =>
   page
-    .getByTestId('game-detail')
+    .getByTestId('game-tabs')
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
 
