@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { QueryClient } from '@tanstack/react-query';
+import { dehydrate, type QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createQueryClient } from '../services/queryClient';
+import { QUERY_CACHE_STORAGE_KEY, createQueryClient } from '../services/queryClient';
 import { defaultStorage, storageInstance } from '../services/storage';
 import { createTestQueryClient, mockFetch, renderWithProviders } from '../test/render';
 import App, { forceUpgradeSettingName } from './App';
@@ -184,6 +184,49 @@ describe('App start-up', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.queryByText('Something happened!')).toBeNull();
     expect(await findSeason()).toBeTruthy();
+  });
+});
+
+describe('App warm start', () => {
+  beforeEach(() => defaultStorage.clearAll());
+
+  it('shows the games of the restored scoreboard while the first reply is still on its way', async () => {
+    // The snapshot an earlier run left on the device: settings without a
+    // sponsor, and today's scoreboard (whose entry lifetime is 0).
+    const earlier = createTestQueryClient();
+    earlier.setQueryData(['content-/site/settings?cache'], { results: { app_config: {} } });
+    earlier.setQueryData(['cdn-liveData/scoreboard/todaysScoreboard_20.json'], {
+      scoreboard: {
+        gameDate: '2027-01-15',
+        games: [
+          {
+            gameId: 'g5',
+            gameStatus: 2,
+            gameStatusText: 'Q3 5:12',
+            period: 3,
+            gameClock: 'PT05M12.00S',
+            gameTimeUTC: '2027-01-16T00:00:00Z',
+            homeTeam: { teamId: 1710400133, score: 61, teamTricode: 'ALD' },
+            awayTeam: { teamId: 1710400136, score: 58, teamTricode: 'ASH' },
+          },
+        ],
+      },
+    });
+    defaultStorage.set(
+      QUERY_CACHE_STORAGE_KEY,
+      JSON.stringify({ timestamp: Date.now(), buster: '', clientState: dehydrate(earlier) }),
+    );
+    earlier.clear();
+    await AsyncStorage.setItem('ONBOARDING_COMPLETE', 'true');
+    // The read services hold every reply back; the remote configuration answers.
+    const { fetchMock } = mockFetch({ 'remote-config/config': { parameters: {} } });
+    const answer = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation((input) =>
+      String(input).includes('/remote-config/') ? answer(input) : new Promise<Response>(() => {}),
+    );
+
+    render(<App />);
+    expect(await screen.findByTestId('game-g5', {}, { timeout: 5000 })).toHaveTextContent('ASH 58 @ ALD 61Q3 5:12');
   });
 });
 

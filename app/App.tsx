@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useIsRestoring } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -68,6 +69,18 @@ function useOnboardingFlag() {
   return { flag, onCompleteOnboarding };
 }
 
+/**
+ * Draws its children once the persisted snapshot is restored. While it
+ * restores, the query cache does not subscribe the queries it is asked for,
+ * so an entry with a lifetime of 0 (today's scoreboard) would be collected
+ * right after its restored data arrived, and the start would wait for the
+ * network after all. Mounted afterwards, every provider finds its restored
+ * entry in place.
+ */
+function AfterRestore({ children }: { children: ReactNode }) {
+  return useIsRestoring() ? null : <>{children}</>;
+}
+
 export default function App() {
   const ready = useLoadResources();
   // One client for the whole run: the error boundary's retry and later draws keep its entries.
@@ -92,32 +105,34 @@ export default function App() {
         <DimensionsProvider>
           <AppErrorBoundary FallbackComponent={ErrorMessage}>
             <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-              <SiteSettingsProvider>
-                <NotificationsProvider>
-                  <ScheduleProvider>
-                    <AuthProvider>
-                      <HomeArticlesProvider>
-                        <HomeShortsProvider>
-                          <InstagramFeedProvider>
-                            <ContentBackground />
-                            <SplashScreen>
-                              {flag ? (
-                                <Navigation />
-                              ) : (
-                                <PlayersProvider>
-                                  <OnboardingScreen onCompleteOnboarding={onCompleteOnboarding} />
-                                </PlayersProvider>
-                              )}
-                            </SplashScreen>
-                            {/* Drawn edge to edge: the bar's background is transparent on every platform. */}
-                            <StatusBar style="light" />
-                          </InstagramFeedProvider>
-                        </HomeShortsProvider>
-                      </HomeArticlesProvider>
-                    </AuthProvider>
-                  </ScheduleProvider>
-                </NotificationsProvider>
-              </SiteSettingsProvider>
+              <AfterRestore>
+                <SiteSettingsProvider>
+                  <NotificationsProvider>
+                    <ScheduleProvider>
+                      <AuthProvider>
+                        <HomeArticlesProvider>
+                          <HomeShortsProvider>
+                            <InstagramFeedProvider>
+                              <ContentBackground />
+                              <SplashScreen>
+                                {flag ? (
+                                  <Navigation />
+                                ) : (
+                                  <PlayersProvider>
+                                    <OnboardingScreen onCompleteOnboarding={onCompleteOnboarding} />
+                                  </PlayersProvider>
+                                )}
+                              </SplashScreen>
+                              {/* Drawn edge to edge: the bar's background is transparent on every platform. */}
+                              <StatusBar style="light" />
+                            </InstagramFeedProvider>
+                          </HomeShortsProvider>
+                        </HomeArticlesProvider>
+                      </AuthProvider>
+                    </ScheduleProvider>
+                  </NotificationsProvider>
+                </SiteSettingsProvider>
+              </AfterRestore>
             </PersistQueryClientProvider>
           </AppErrorBoundary>
         </DimensionsProvider>

@@ -9,6 +9,10 @@ import { AppState, type AppStateStatus } from 'react-native';
  * tell. Call once, as the app's code loads.
  */
 export function bindOnlineToReachability(): void {
+  // Only `isConnected` is read. The library's own internet probe (on the web
+  // a HEAD request to the site's root, twice at start and then every
+  // minute) only feeds `isInternetReachable`, so it does not run.
+  NetInfo.configure({ reachabilityShouldRun: () => false });
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => {
       setOnline(state.isConnected === true);

@@ -7,6 +7,9 @@ import { Navigation } from './Navigation';
 import { useScreenTracking } from './screenTracking';
 
 const GAME_DAYS = ['2027-01-10', '2027-01-12', '2027-01-15', '2027-01-17'];
+// The calendar's code loads when it is first opened; with a cold transform
+// cache that takes longer than the default wait.
+const CALENDAR_LOAD = { timeout: 10000 };
 
 function draw(schedule: Partial<ScheduleContextValue> = {}) {
   const value: ScheduleContextValue = {
@@ -60,7 +63,7 @@ describe('Navigation', () => {
     draw();
     await openGames();
     fireEvent.press(screen.getByLabelText('Calendar'));
-    expect(await screen.findByText('Today')).toBeTruthy();
+    expect(await screen.findByText('Today', {}, CALENDAR_LOAD)).toBeTruthy();
     expect(screen.getByText('Calendar')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(tracked()).toEqual(['Home Screen', 'Games Screen', 'Calendar Screen', 'Games Screen']));
@@ -70,7 +73,7 @@ describe('Navigation', () => {
     const { selectDate } = draw();
     await openGames();
     fireEvent.press(screen.getByLabelText('Calendar'));
-    fireEvent.press(await screen.findByTestId('calendar-day-2027-01-12'));
+    fireEvent.press(await screen.findByTestId('calendar-day-2027-01-12', {}, CALENDAR_LOAD));
     expect(selectDate).toHaveBeenCalledWith('2027-01-12');
     await waitFor(() => expect(tracked().slice(-2)).toEqual(['Calendar Screen', 'Games Screen']));
   });
@@ -79,7 +82,7 @@ describe('Navigation', () => {
     const { selectDate } = draw();
     await openGames();
     fireEvent.press(screen.getByLabelText('Calendar'));
-    const offDay = await screen.findByTestId('calendar-day-2027-01-11');
+    const offDay = await screen.findByTestId('calendar-day-2027-01-11', {}, CALENDAR_LOAD);
     expect(offDay).toBeDisabled();
     fireEvent.press(offDay);
     expect(selectDate).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { CalendarScreen } from '../../shared/screens/CalendarScreen';
 import { GameDetailScreen } from '../../shared/screens/GameDetailScreen';
-import { Placeholder } from '../placeholder/Placeholder';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
 import { WebviewScreen } from '../../shared/screens/WebviewScreen';
+import { Placeholder } from '../placeholder/Placeholder';
+import { lazyScreen } from './lazyScreen';
 
 import type { RootStackParamList, StackRouteName, TabName } from './types';
 
@@ -51,7 +51,9 @@ export type TabRoute = {
 
 // The route table of the root stack, in registration order. "Root" (the
 // tabs) comes first and is not listed here. Building a screen means setting
-// `screen` in its row; nothing else has to change.
+// `screen` in its row; nothing else has to change. Stack screens load
+// lazily (lazyScreen): the first page of the web build carries the tabs
+// only, not the code of every page above them.
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'register', title: 'Register', header: 'sign-in', group: 'modal-sign-in', path: 'register' },
   { name: 'login', title: 'Login', header: 'sign-in', group: 'modal-sign-in', path: 'login' },
@@ -94,7 +96,14 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'standings', title: 'Standings', header: 'sub-page', group: 'modal-sub-page', path: 'standings' },
   { name: 'video', title: '', header: 'sub-page-close', group: 'modal-sub-page' },
   { name: 'news', title: 'News', header: 'sub-page', group: 'modal-sub-page', path: 'news' },
-  { name: 'webview', screen: WebviewScreen, title: '', header: 'web-view', group: 'card', path: 'webview' },
+  {
+    name: 'webview',
+    screen: WebviewScreen,
+    title: '',
+    header: 'web-view',
+    group: 'card',
+    path: 'webview',
+  },
   {
     name: 'game-detail',
     screen: GameDetailScreen,
@@ -107,7 +116,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'team-detail', title: 'Team Detail', header: 'none', group: 'card', path: 'team-detail/:teamId' },
   {
     name: 'calendar',
-    screen: CalendarScreen,
+    screen: lazyScreen(() => import('../../shared/screens/CalendarScreen').then((module) => module.CalendarScreen)),
     title: 'Calendar',
     header: 'sub-page',
     group: 'card',

@@ -15,6 +15,21 @@ export const BARE_TEXT_SELECTOR = '[data-testid="bare-text"]';
 /** Onboarding done, so "/games" opens the Games tab. */
 export const APP_STORAGE = { ONBOARDING_COMPLETE: 'true' };
 
+/**
+ * Run in the page: whether the persisted query-cache snapshot (written a
+ * while after the cache changes) holds today's scoreboard, so that a reload
+ * is a warm start.
+ */
+export function snapshotHoldsScoreboard() {
+  for (let i = 0; i < window.localStorage.length; i++) {
+    const key = window.localStorage.key(i);
+    if (key.endsWith('REACT_QUERY_OFFLINE_CACHE')) {
+      return (window.localStorage.getItem(key) ?? '').includes('todaysScoreboard_20.json');
+    }
+  }
+  return false;
+}
+
 /** Prepares the app's services: settings without a sponsor image (a 1 ms splash), the clock held still. */
 async function prepareAppServices(services) {
   await services.control('POST', '/__control/faults', {
@@ -46,7 +61,12 @@ export async function measureStartup({ runs, warmup, log = () => {} }) {
   const browser = await launchBrowser();
   try {
     await prepareAppServices(appServices);
-    const app = { url: `${appServices.url}${APP_ROUTE}`, selector: GAME_CARD_SELECTOR, storage: APP_STORAGE };
+    const app = {
+      url: `${appServices.url}${APP_ROUTE}`,
+      selector: GAME_CARD_SELECTOR,
+      storage: APP_STORAGE,
+      readyForReload: snapshotHoldsScoreboard,
+    };
     const bare = { url: `${bareServices.url}/`, selector: BARE_TEXT_SELECTOR };
     const result = { app: [], bare: [] };
     for (let round = 0; round < warmup + runs; round++) {

@@ -40,11 +40,15 @@ function watchForElement({ selector, storage }) {
 /**
  * A browser context for one target page. `load()` opens the address (a cold
  * start: fresh cache and storage apart from `storage`), `reload()` reloads it
- * (a warm start). Each resolves to { ms, requests: [{ method, url, path,
+ * (a warm start; first it waits until `readyForReload`, a function run in the
+ * page, returns true). Each resolves to { ms, requests: [{ method, url, path,
  * resourceType }] } with the requests the page made before the element
  * showed.
  */
-export async function openTarget(browser, { url, selector, storage, viewport = { width: 390, height: 844 } }) {
+export async function openTarget(
+  browser,
+  { url, selector, storage, readyForReload, viewport = { width: 390, height: 844 } },
+) {
   const context = await browser.newContext({ viewport, timezoneId: 'America/New_York' });
   let pending = null;
   await context.exposeFunction('__benchReport', (mark) => pending?.resolve(mark));
@@ -106,7 +110,10 @@ export async function openTarget(browser, { url, selector, storage, viewport = {
     page,
     problems,
     load: () => measure(() => page.goto(url, { waitUntil: 'commit' })),
-    reload: () => measure(() => page.reload({ waitUntil: 'commit' })),
+    async reload() {
+      if (readyForReload) await page.waitForFunction(readyForReload, null, { timeout: LOAD_TIMEOUT_MS, polling: 50 });
+      return measure(() => page.reload({ waitUntil: 'commit' }));
+    },
     close: () => context.close(),
   };
 }

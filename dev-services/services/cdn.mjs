@@ -18,9 +18,19 @@ const NO_CACHE = { 'Cache-Control': 'no-cache' };
 export default function createCdnService(env) {
   const router = createRouter('cdn');
 
-  router.get('/staticData/scheduleLeagueV2_1.json', ({ url }) =>
-    json(buildScheduleFile(env.season, env.clock.now(), url.pathname), 200, NO_CACHE),
-  );
+  // A whole season's schedule takes tens of milliseconds to build and
+  // serialise, and the server answers one request at a time. The file
+  // depends only on the simulated instant, so the reply of the last instant
+  // is kept: while the clock is frozen every request gets it at once.
+  let lastSchedule = { key: null, reply: null };
+  router.get('/staticData/scheduleLeagueV2_1.json', ({ url }) => {
+    const now = env.clock.now();
+    const key = `${now} ${url.pathname}`;
+    if (lastSchedule.key !== key) {
+      lastSchedule = { key, reply: json(buildScheduleFile(env.season, now, url.pathname), 200, NO_CACHE) };
+    }
+    return lastSchedule.reply;
+  });
 
   router.get('/liveData/scoreboard/todaysScoreboard_20.json', ({ url }) =>
     json(buildScoreboardFile(env.season, env.clock.now(), url.pathname), 200, NO_CACHE),

@@ -160,6 +160,27 @@ describe('season schedule file', () => {
       await twin.close();
     }
   });
+
+  test('answers the same file at one instant and the games of a later instant once the clock moves', async () => {
+    await api.post('/__control/clock', { set: START, frozen: true });
+    const first = await api.get(SCHEDULE);
+    assert.equal((await api.get(SCHEDULE)).text, first.text);
+
+    await api.post('/__control/clock', { offsetMs: 5 * 3600000 });
+    const later = await api.get(SCHEDULE);
+    const statuses = (reply) =>
+      reply.json.leagueSchedule.gameDates.flatMap((day) => day.games.map((game) => game.gameStatus)).join('');
+    // Today's unfinished games are final five hours on.
+    assert.notEqual(statuses(later), statuses(first));
+    assert.ok(
+      statuses(later)
+        .split('')
+        .filter((status) => status === '3').length >
+        statuses(first)
+          .split('')
+          .filter((status) => status === '3').length,
+    );
+  });
 });
 
 describe("today's scoreboard", () => {
