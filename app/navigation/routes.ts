@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { GameDetailScreen } from '../../shared/screens/GameDetailScreen';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
-import { WebviewScreen } from '../../shared/screens/WebviewScreen';
 import { Placeholder } from '../placeholder/Placeholder';
 import { lazyScreen } from './lazyScreen';
 
@@ -98,7 +96,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'news', title: 'News', header: 'sub-page', group: 'modal-sub-page', path: 'news' },
   {
     name: 'webview',
-    screen: WebviewScreen,
+    screen: lazyScreen(() => import('../../shared/screens/WebviewScreen').then((module) => module.WebviewScreen)),
     title: '',
     header: 'web-view',
     group: 'card',
@@ -106,7 +104,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'game-detail',
-    screen: GameDetailScreen,
+    screen: lazyScreen(() => import('../../shared/screens/GameDetailScreen').then((module) => module.GameDetailScreen)),
     title: 'Game Detail',
     header: 'none',
     group: 'card',
