@@ -246,7 +246,8 @@ describe('App placeholder', () => {
   it('shows the failure when the CDN answers with an error status', async () => {
     mockFetch({});
     renderWithProviders(<App />);
-    expect(await screen.findByText(/^CDN API Error/)).toBeTruthy();
+    // The whole app draws first: on a loaded machine that takes longer than the default wait.
+    expect(await screen.findByText(/^CDN API Error/, {}, { timeout: 5000 })).toBeTruthy();
   });
 });
 

@@ -51,9 +51,13 @@ function renderDetail(contexts: Contexts, props?: Partial<GameDetailProps>) {
   return { ...view, update: (next: Contexts) => view.rerender(tree(next, props)) };
 }
 
-const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-const selectedTab = () =>
-  screen.queryAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+// The strip's tabs only: a tab body may hold tabs of its own.
+const stripTabs = () => {
+  const strip = screen.queryByTestId('game-tabs');
+  return strip ? within(strip).queryAllByRole('tab') : [];
+};
+const tabNames = () => stripTabs().map((tab) => tab.props.accessibilityLabel);
+const selectedTab = () => stripTabs().find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
 beforeEach(() => {
   // The list's deferred cell updates wait on timers that the tests never run.

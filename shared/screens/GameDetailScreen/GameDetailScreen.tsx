@@ -136,7 +136,7 @@ export function GameDetail({ gameId, scheduleProps }: GameDetailProps) {
           <GameDetailHeader offset={offset} onWatchButtonPress={watchAction} />
           {status === 'inGame' && videoId ? <Video videoId={videoId} autoplay /> : null}
           {tabs ? (
-            <View style={styles.tabs}>
+            <View style={styles.tabs} testID="game-tabs">
               {/* A new set is a new strip, which reports its starting tab. */}
               <TabGroup
                 key={tabStatus}
