@@ -118,7 +118,8 @@ function answerPreflight(req, res) {
   res.end();
 }
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+// A held request must not keep a test run alive once its server has closed.
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /** The path below a service's base path, repeated slashes collapsed. */
 function subPath(pathname, base) {
