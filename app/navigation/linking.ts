@@ -6,13 +6,24 @@ import { LINK_ID_PARSERS } from './linkParams';
 import { registeredStackRoutes, registeredTabs, type StackRoute, type TabRoute } from './routes';
 import type { RootStackParamList } from './types';
 
-/** A route's path with the checks of the link parameters it takes. */
-function pathConfig(path: string) {
+const leftOut = () => undefined;
+
+/**
+ * A route's path with the checks of the link parameters it takes; the
+ * parameters that live inside the app only are left out of built addresses.
+ */
+function pathConfig(path: string, unlinkedParams: readonly string[] = []) {
   const names = [...path.matchAll(/:(\w+)/g)].map((match) => match[1]);
   const parse = Object.fromEntries(
     names.filter((name) => name in LINK_ID_PARSERS).map((name) => [name, LINK_ID_PARSERS[name]]),
   );
-  return Object.keys(parse).length ? { path, parse } : path;
+  const stringify = Object.fromEntries(unlinkedParams.map((name) => [name, leftOut]));
+  if (!Object.keys(parse).length && !unlinkedParams.length) return path;
+  return {
+    path,
+    ...(Object.keys(parse).length ? { parse } : {}),
+    ...(unlinkedParams.length ? { stringify } : {}),
+  };
 }
 
 /**
@@ -22,14 +33,14 @@ function pathConfig(path: string) {
  * parameters; path parameters always win over query parameters of the same name.
  */
 export function linkingScreens(
-  stackRoutes: readonly Pick<StackRoute, 'name' | 'path'>[],
+  stackRoutes: readonly Pick<StackRoute, 'name' | 'path' | 'unlinkedParams'>[],
   tabs: readonly Pick<TabRoute, 'name' | 'path'>[],
 ): PathConfigMap<RootStackParamList> {
   const screens: Record<string, unknown> = {
     Root: { screens: Object.fromEntries(tabs.map((tab) => [tab.name, tab.path])) },
   };
   for (const route of stackRoutes) {
-    if (route.path !== undefined) screens[route.name] = pathConfig(route.path);
+    if (route.path !== undefined) screens[route.name] = pathConfig(route.path, route.unlinkedParams);
   }
   return screens as PathConfigMap<RootStackParamList>;
 }
