@@ -10,7 +10,7 @@ export const styles = createStyleSet({
     loading: { height: 800, alignItems: 'center', justifyContent: 'center' },
     failed: { height: 800, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
     failedText: { textAlign: 'center' },
-    sheetBackground: { backgroundColor: theme.colors.background.card.dark },
+    sheetBackground: { backgroundColor: theme.colors.background.sheet },
     recapHeading: { marginTop: 8 },
     recapPlayer: { marginTop: 8 },
     matchup: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 124, minHeight: 800 },
