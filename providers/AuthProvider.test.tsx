@@ -454,3 +454,53 @@ describe('analytics context', () => {
     });
   });
 });
+
+describe('malformed favourites', () => {
+  it.each([
+    ['a record', {}],
+    ['a text', 'x'],
+    ['a list holding null', [null]],
+  ])('a profile whose favourites are %s signs in with the usable entries', async (_case, broken) => {
+    client.storeFavoriteTeams([{ teamId: BRG }]);
+    service.setProfile({ ...account, favoriteTeams: broken as never, favoritePlayers: broken as never });
+    const { result } = renderAuth();
+    await signIn(result);
+    expect(teamIds(result.current.teams.favoriteTeams)).toEqual([BRG]);
+    expect(result.current.players.favoritePlayers).toEqual([]);
+    // The upload after sign-in leaves out what is no list, so the account keeps it.
+    await waitFor(() => expect(service.uploads).toHaveLength(1));
+    const upload = service.uploads[0] as ProfileParams;
+    expect(upload.favoriteTeams).toEqual(Array.isArray(broken) ? [] : undefined);
+  });
+
+  it('a stored list holding null starts with the other entries', async () => {
+    client.favoriteStorage.set(client.AUTH_FAVORITE_TEAMS, JSON.stringify([null, { teamId: BRG }, { teamId: 'x' }]));
+    const { result } = renderAuth();
+    await waitFor(() => expect(result.current.auth.loading).toBe(false));
+    expect(teamIds(result.current.teams.favoriteTeams)).toEqual([BRG]);
+  });
+});
+
+describe('ids held as text', () => {
+  it('read as followed, and a press removes the entry instead of adding a second one', async () => {
+    client.storeFavoriteTeams([{ teamId: String(BRG) }]);
+    client.storeFavoritePlayers([{ playerId: '1630001', playerName: 'Jo Po' }]);
+    const { result } = renderAuth();
+    await waitFor(() => expect(result.current.auth.loading).toBe(false));
+    expect(result.current.teams.isFavoriteTeam(BRG)).toBe(true);
+    expect(result.current.players.isFavoritePlayer(1630001)).toBe(true);
+    act(() => result.current.toggleFavoriteTeam({ teamId: BRG }));
+    act(() => result.current.toggleFavoritePlayer({ playerId: 1630001, playerName: 'Jo Po' }));
+    expect(result.current.teams.favoriteTeams).toEqual([]);
+    expect(result.current.players.favoritePlayers).toEqual([]);
+  });
+
+  it('a signed-in press on a team the account holds as text unfollows it in the profile too', async () => {
+    service.setProfile({ ...account, favoriteTeams: [{ id: 11, teamId: String(BAY), leagueId: '20' }] });
+    const { result } = renderAuth();
+    await signIn(result);
+    act(() => result.current.toggleFavoriteTeam({ teamId: BAY }));
+    expect(result.current.teams.favoriteTeams).toEqual([]);
+    expect(result.current.auth.profile?.favoriteTeams).toEqual([]);
+  });
+});

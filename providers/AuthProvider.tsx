@@ -9,6 +9,7 @@ import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useSta
 
 import { setContextValue } from '../services/analytics';
 import { engagement } from '../services/engagement';
+import { favoriteIdText } from '../services/favoritesStore';
 import * as client from '../services/ostraIdClient';
 import {
   OSTRA_LEAGUE_ID,
@@ -76,6 +77,12 @@ function envelope(reply: unknown): IdServiceResponse {
 // A "success" that carries no token pair signs nobody in: the forms must
 // not report it as one.
 const NO_SESSION: IdServiceResponse = { status: 'error', data: { message: client.REGISTER_FAILURE.data?.message } };
+
+/** Whether an entry holds the id; a number and its decimal text are the same id. */
+function hasId<T extends object>(list: readonly T[], idName: keyof T, id: unknown): boolean {
+  const wanted = favoriteIdText(id);
+  return wanted !== undefined && list.some((entry) => favoriteIdText(entry[idName]) === wanted);
+}
 
 function storedFavorites() {
   return { teams: client.getStoredFavoriteTeams(), players: client.getStoredFavoritePlayers() };
@@ -324,11 +331,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   );
 
   const isFavoriteTeam = useCallback(
-    (teamId: FavoriteTeam['teamId']) => favoriteTeams.some((team) => team.teamId === teamId),
+    (teamId: FavoriteTeam['teamId']) => hasId(favoriteTeams, 'teamId', teamId),
     [favoriteTeams],
   );
   const isFavoritePlayer = useCallback(
-    (playerId: FavoritePlayer['playerId']) => favoritePlayers.some((player) => player.playerId === playerId),
+    (playerId: FavoritePlayer['playerId']) => hasId(favoritePlayers, 'playerId', playerId),
     [favoritePlayers],
   );
   const teams = useMemo(() => ({ favoriteTeams, isFavoriteTeam }), [favoriteTeams, isFavoriteTeam]);

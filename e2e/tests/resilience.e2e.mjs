@@ -93,3 +93,47 @@ describe('identity service faults', () => {
     await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
   });
 });
+
+describe('malformed favourites', () => {
+  const app = useApp();
+  const signedInStart = {
+    init: () => {
+      localStorage.setItem('ONBOARDING_COMPLETE', 'true');
+      sessionStorage.setItem('OSTRAID_AUTH_JWT', JSON.stringify({ jwt: 'any.signed.token', refreshToken: 'r' }));
+    },
+  };
+
+  for (const [name, broken] of [
+    ['a record', {}],
+    ['a text', 'x'],
+    ['a list holding null', [null]],
+  ]) {
+    it(`a profile whose favourite teams are ${name} still starts the app`, async () => {
+      // Both the token check and the profile read start with this path.
+      const result = { email: DEMO_ACCOUNT.email, favoriteTeams: broken, favoritePlayers: broken };
+      await app.control('POST', '/__control/faults', {
+        path: '/ostraid/profile',
+        method: 'GET',
+        status: 200,
+        body: { status: 'success', data: { result } },
+      });
+      const page = await app.open('/', signedInStart);
+      await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
+      await page.getByText('Teams: none').waitFor();
+      assert.equal(await page.getByText('Something happened!').count(), 0);
+    });
+  }
+
+  it('a stored favourites value holding null still starts the app with the other entries', async () => {
+    const page = await app.open('/', {
+      init: () => {
+        localStorage.setItem('ONBOARDING_COMPLETE', 'true');
+        localStorage.setItem('mmkv.favorites\\AUTH_FAVORITE_TEAMS', '[null,{"teamId":1710400104}]');
+        localStorage.setItem('mmkv.favorites\\AUTH_FAVORITE_PLAYERS', '[null]');
+      },
+    });
+    await page.getByText('Teams: BRG').waitFor();
+    await page.getByText('Players: none').waitFor();
+    assert.equal(await page.getByText('Something happened!').count(), 0);
+  });
+});
