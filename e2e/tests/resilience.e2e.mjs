@@ -128,8 +128,8 @@ describe('malformed favourites', () => {
     const page = await app.open('/', {
       init: () => {
         localStorage.setItem('ONBOARDING_COMPLETE', 'true');
-        localStorage.setItem('mmkv.favorites\\AUTH_FAVORITE_TEAMS', '[null,{"teamId":1710400104}]');
-        localStorage.setItem('mmkv.favorites\\AUTH_FAVORITE_PLAYERS', '[null]');
+        localStorage.setItem('favorites\\AUTH_FAVORITE_TEAMS', '[null,{"teamId":1710400104}]');
+        localStorage.setItem('favorites\\AUTH_FAVORITE_PLAYERS', '[null]');
       },
     });
     await page.getByText('Teams: BRG').waitFor();
