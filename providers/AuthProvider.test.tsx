@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 
 import { analyticsCalls, clearAnalyticsCalls } from '../services/analytics';
 import { clearEngagementCalls, engagementCalls } from '../services/engagement';
+import { getPendingFavoriteChanges } from '../services/favoritesStore';
 import * as client from '../services/ostraIdClient';
 import type { FavoriteTeam, ProfileParams, UserProfile } from '../services/ostraIdTypes';
 import { createFakeIdService, type FakeIdService } from '../services/testing/fakeIdService';
@@ -339,6 +341,115 @@ describe('the debounced upload', () => {
     expect(service.uploads).toHaveLength(2);
     expect(teamIds((service.uploads[1] as ProfileParams).favoriteTeams)).toEqual([BAY, ALD, AUM]);
   });
+});
+
+describe('follow changes cut short', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
+  const kept = () => getPendingFavoriteChanges(account.email);
+
+  async function started() {
+    const rendered = renderAuth();
+    await act(async () => {
+      await rendered.result.current.auth.login({ email: account.email, password: 'x' });
+    });
+    await settle();
+    expect(rendered.result.current.auth.profile).not.toBeNull();
+    service.uploads.length = 0;
+    return rendered;
+  }
+
+  async function pastDebounce() {
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await settle();
+  }
+
+  it('are sent at once when the app goes to the background', async () => {
+    const { result } = await started();
+    act(() => result.current.toggleFavoriteTeam({ teamId: BRG }));
+    // The platform's app-state events reach every listener added so far.
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([type]) => type === 'change')
+      .map(([, handler]) => handler as (status: string) => void);
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    await settle();
+    expect(teamIds((service.uploads[0] as ProfileParams | undefined)?.favoriteTeams)).toContain(BRG);
+  });
+
+  it('are kept for the account until an upload has carried them', async () => {
+    const { result } = await started();
+    act(() => result.current.toggleFavoriteTeam({ teamId: BRG }));
+    act(() => result.current.toggleFavoriteTeam({ teamId: BAY }));
+    expect(kept().map(({ kind, id, follow }) => [kind, id, follow])).toEqual([
+      ['teams', BRG, true],
+      ['teams', BAY, false],
+    ]);
+    service.answer('PUT /profile', () => ({ status: 500, body: { status: 'error', data: {} } }));
+    await pastDebounce();
+    expect(kept()).toHaveLength(2);
+    service.answer('PUT /profile', (request) => {
+      service.uploads.push(request.body);
+      return { body: { status: 'success', data: {} } };
+    });
+    act(() => result.current.toggleFavoritePlayer({ playerId: 1630001, playerName: 'Jo Po' }));
+    await pastDebounce();
+    expect(kept()).toEqual([]);
+  });
+
+  it.each([
+    ['at the next start', false],
+    ['after the next sign-in', true],
+  ])('are replayed onto the account %s, unfollows included', async (_case, viaSignIn) => {
+    const first = await started();
+    act(() => first.result.current.toggleFavoriteTeam({ teamId: BRG }));
+    act(() => first.result.current.toggleFavoriteTeam({ teamId: BAY }));
+    act(() => first.result.current.toggleFavoritePlayer({ playerId: 1630001, playerName: 'Jo Po' }));
+    // The app is closed before the debounce ends: nothing was uploaded.
+    first.unmount();
+    expect(service.uploads).toEqual([]);
+    if (viaSignIn) secureStore.clear();
+
+    const next = renderAuth();
+    if (viaSignIn) {
+      await act(async () => {
+        await next.result.current.auth.login({ email: account.email, password: 'x' });
+      });
+    }
+    await settle();
+    await pastDebounce();
+    const last = service.uploads.at(-1) as ProfileParams;
+    expect(teamIds(last.favoriteTeams)).toEqual([ALD, BRG, AUM]);
+    expect(last.favoritePlayers?.map((entry) => entry.playerId)).toEqual([1630014, 1630001, 2540001]);
+    expect(teamIds(next.result.current.teams.favoriteTeams)).toEqual([ALD, BRG]);
+    expect(next.result.current.players.isFavoritePlayer(1630001)).toBe(true);
+    expect(kept()).toEqual([]);
+  });
+
+  it("are the account's own: a different sign-in does not clear them", async () => {
+    const { result } = await started();
+    act(() => result.current.toggleFavoriteTeam({ teamId: BRG }));
+    act(() => result.current.auth.logout());
+    await settle();
+    service.setProfile({ ...account, email: 'other@corvane.example' });
+    await act(async () => {
+      await result.current.auth.login({ email: 'other@corvane.example', password: 'x' });
+    });
+    await settle();
+    await pastDebounce();
+    // (The device's own list still reaches it through the merge, as for any sign-in.)
+    expect(getPendingFavoriteChanges('other@corvane.example')).toEqual([]);
+    expect(kept().map((entry) => entry.id)).toEqual([BRG]);
+  });
+
+  it.each([['not json'], ['[1,2]'], ['{"fan@corvane.example":[{"kind":"teams","id":null,"follow":true,"seq":1}]}']])(
+    'a damaged kept value %p is read as no changes',
+    (text) => {
+      client.favoriteStorage.set('AUTH_FAVORITE_CHANGES', text);
+      expect(kept()).toEqual([]);
+    },
+  );
 });
 
 describe('getFavoriteOSTRATeams', () => {

@@ -77,3 +77,94 @@ export function getStoredFavoriteTeams(): FavoriteTeam[] {
 export function getStoredFavoritePlayers(): FavoritePlayer[] {
   return readList('players');
 }
+
+/**
+ * Follow changes made while signed in that the account may not have yet:
+ * an upload waits 500 ms and can be cut short by a reload or a closed app.
+ * They are kept per account (its e-mail, lower case) until an upload that
+ * carried them succeeds, and replayed onto that account's profile at its next
+ * load. Each change says where the entry should end up (followed or not),
+ * not a toggle, so replaying it twice does no harm.
+ */
+export const AUTH_FAVORITE_CHANGES = 'AUTH_FAVORITE_CHANGES';
+
+export type FavoriteChange = {
+  kind: FavoriteKind;
+  id: number | string;
+  /** Players only: the name the follow control gave. */
+  playerName?: string;
+  follow: boolean;
+  /** Rises with every change; an upload clears the changes up to the one it carried. */
+  seq: number;
+};
+
+type ChangesByAccount = Record<string, FavoriteChange[]>;
+
+const accountKey = (account: string) => account.trim().toLowerCase();
+
+function isChange(value: unknown): value is FavoriteChange {
+  if (!value || typeof value !== 'object') return false;
+  const change = value as Record<string, unknown>;
+  return (
+    (change.kind === 'teams' || change.kind === 'players') &&
+    favoriteIdText(change.id) !== undefined &&
+    typeof change.follow === 'boolean' &&
+    typeof change.seq === 'number' &&
+    (change.playerName === undefined || typeof change.playerName === 'string')
+  );
+}
+
+function readChanges(): ChangesByAccount {
+  const text = favoriteStorage.getString(AUTH_FAVORITE_CHANGES);
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    const out: ChangesByAccount = {};
+    for (const [account, list] of Object.entries(parsed)) {
+      if (Array.isArray(list)) out[account] = list.filter(isChange);
+    }
+    return out;
+  } catch {
+    return {};
+  }
+}
+
+function writeChanges(all: ChangesByAccount): void {
+  const kept = Object.fromEntries(Object.entries(all).filter(([, list]) => list.length > 0));
+  if (Object.keys(kept).length === 0) favoriteStorage.remove(AUTH_FAVORITE_CHANGES);
+  else favoriteStorage.set(AUTH_FAVORITE_CHANGES, JSON.stringify(kept));
+}
+
+// Millisecond time keeps the numbers rising across runs of the app.
+let lastSeq = 0;
+function nextSeq(list: readonly FavoriteChange[]): number {
+  lastSeq = Math.max(lastSeq + 1, Date.now(), ...list.map((change) => change.seq + 1));
+  return lastSeq;
+}
+
+/** The account's changes not yet known to be uploaded, oldest first. */
+export function getPendingFavoriteChanges(account: string): FavoriteChange[] {
+  return readChanges()[accountKey(account)] ?? [];
+}
+
+/** Keeps a change for the account (in place of an earlier one of the same entry); gives its number. */
+export function recordFavoriteChange(account: string, change: Omit<FavoriteChange, 'seq'>): number {
+  const all = readChanges();
+  const key = accountKey(account);
+  const id = favoriteIdText(change.id);
+  const list = (all[key] ?? []).filter((old) => old.kind !== change.kind || favoriteIdText(old.id) !== id);
+  const seq = nextSeq(all[key] ?? []);
+  all[key] = [...list, { ...change, seq }];
+  writeChanges(all);
+  return seq;
+}
+
+/** Drops the account's changes up to and including `seq`, which an upload has delivered. */
+export function clearFavoriteChanges(account: string, seq: number): void {
+  const all = readChanges();
+  const key = accountKey(account);
+  if (!all[key]) return;
+  all[key] = all[key].filter((change) => change.seq > seq);
+  writeChanges(all);
+}

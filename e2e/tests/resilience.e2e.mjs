@@ -137,3 +137,41 @@ describe('malformed favourites', () => {
     assert.equal(await page.getByText('Something happened!').count(), 0);
   });
 });
+
+describe('follows just before a reload', () => {
+  const app = useApp();
+  const BRG = 1710400104;
+  const BAY = 1710400103;
+  const accountTeams = async () =>
+    (await app.control('GET', `/__control/ostraid/accounts/${encodeURIComponent(DEMO_ACCOUNT.email)}`)).favoriteTeams
+      .filter((team) => team.leagueId === '20')
+      .map((team) => team.teamId);
+
+  it('reach the account, follows and unfollows alike', async () => {
+    await app.control('POST', '/__control/reset');
+    const page = await app.open('/', { init: onboarded });
+    await page.getByTestId('email').fill(DEMO_ACCOUNT.email);
+    await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
+    await page.getByTestId('sign-in').click();
+    await page.getByText('Teams: BAY, ALD').waitFor();
+
+    await page.getByTestId('toggle-team').click();
+    await page.getByText('Teams: BAY, ALD, BRG').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await page.reload();
+    await page.getByText('Teams: BAY, ALD, BRG').waitFor();
+    await until(async () => (await accountTeams()).includes(BRG), { message: 'the follow never reached the account' });
+
+    // Now one of the account's own teams: unfollowed, it must not come back.
+    await page.getByTestId('toggle-team').click();
+    await page.getByText('Teams: BAY, ALD', { exact: true }).waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await page.reload();
+    await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
+    await until(async () => !(await accountTeams()).includes(BRG), {
+      message: 'the unfollow never reached the account',
+    });
+    await page.getByText('Teams: BAY, ALD', { exact: true }).waitFor();
+    assert.ok((await accountTeams()).includes(BAY));
+  });
+});
