@@ -119,7 +119,11 @@ function answerPreflight(req, res) {
   res.end();
 }
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+// Services whose bodies are small records refuse big ones, as the real ones do.
+const BODY_LIMITS = { ostraid: 64 * 1024 };
+
+// A held request must not keep a test run alive once its server has closed.
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /** The path below a service's base path, repeated slashes collapsed. */
 function subPath(pathname, base) {
@@ -181,7 +185,7 @@ export function createHandler(env, { webDir }) {
         return;
       }
 
-      const raw = await readBody(req);
+      const raw = await readBody(req, BODY_LIMITS[base]);
       const body = parseBody(raw, req.headers['content-type']);
       const entry = env.requestLog.record({
         method: req.method,

@@ -7,6 +7,7 @@
 import { createRouter } from '../lib/router.mjs';
 import { registerGameStats } from './gameStats.mjs';
 import { registerLeagueStats } from './leagueStats.mjs';
+import { registerPlayerStats } from './playerStats.mjs';
 
 export default function createStatsService() {
   const router = createRouter('stats', { caseInsensitive: true });
@@ -15,6 +16,7 @@ export default function createStatsService() {
 
   registerGameStats(router);
   registerLeagueStats(router);
+  registerPlayerStats(router);
 
   return router;
 }
