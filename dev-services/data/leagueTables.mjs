@@ -3,11 +3,7 @@
 // counts the games that are final at the given instant, so the tables agree
 // with the schedule, the scoreboard and the box scores at the same time.
 //
-// Season types (the stats service's `SeasonType`):
-//   "Lantern"         the Lantern Cup: the games of the first LANTERN_DAYS game days
-//   "Regular+Season"  the games after the cup
-//   "Combined"        both
-//   "Playoffs"        none yet: the playoffs follow the last game day
+// Season types and which games each covers: data/seasonTypes.mjs.
 //
 // Conferences and divisions are fixed by the registry's order: the clubs are
 // dealt in turn into East, Central, South and West; East and Central form the
@@ -15,24 +11,11 @@
 
 import { getGameTimeline, isFinalAt, statsAt } from './gameState.mjs';
 import { getPlayers, playerName } from './players.mjs';
+import { gameInSeasonType } from './seasonTypes.mjs';
 import { getTeamById, teams } from './teams.mjs';
-
-export const LANTERN_DAYS = 16;
-
-export const SEASON_TYPES = ['Lantern', 'Regular+Season', 'Combined', 'Playoffs'];
 
 export const DIVISIONS = ['East', 'Central', 'South', 'West'];
 const CONFERENCE_OF_DIVISION = { East: 'East', Central: 'East', South: 'West', West: 'West' };
-
-/**
- * The season type named by a query value, as sent ("Regular+Season") or
- * decoded ("Regular Season"); null for anything else.
- */
-export function seasonTypeOf(value) {
-  if (typeof value !== 'string') return null;
-  const normal = value.replace(/ /g, '+');
-  return SEASON_TYPES.find((type) => type.toLowerCase() === normal.toLowerCase()) ?? null;
-}
 
 /** Division and conference of a club (null for ids that are not clubs). */
 export function teamGroup(teamId) {
@@ -42,18 +25,9 @@ export function teamGroup(teamId) {
   return { division, conference: CONFERENCE_OF_DIVISION[division] };
 }
 
-function cupDays(season) {
-  return new Set(season.days.slice(0, LANTERN_DAYS).map((day) => day.day));
-}
-
 /** The games of a season type, in schedule order. */
 export function gamesOfType(season, type) {
-  if (type === 'Combined') return season.games;
-  if (type === 'Playoffs') return [];
-  const cup = cupDays(season);
-  if (type === 'Lantern') return season.games.filter((game) => cup.has(game.day));
-  if (type === 'Regular+Season') return season.games.filter((game) => !cup.has(game.day));
-  return [];
+  return season.games.filter((game) => gameInSeasonType(season, game, type));
 }
 
 /** The games of a season type that are final at `now`, oldest first. */
@@ -351,9 +325,8 @@ function perGameFigures(line) {
     FG3M: perGame(line.threePointersMade, gp),
     FG3A: perGame(line.threePointersAttempted, gp),
     FG3_PCT: pct(line.threePointersMade, line.threePointersAttempted),
-    FTM: perGame(line.freeThrowsMade, gp),
-    FTA: perGame(line.freeThrowsAttempted, gp),
-    FT_PCT: pct(line.freeThrowsMade, line.freeThrowsAttempted),
+    // No free-throw figures: the box scores count free throws that the
+    // timeline leaves out, and figures that disagree with them would mislead.
   };
 }
 

@@ -19,10 +19,10 @@ import {
   STANDINGS_HEADERS,
   TEAM_STATS_HEADERS,
   leaderRows,
-  seasonTypeOf,
   standingsRows,
   teamStatsRows,
 } from '../data/leagueTables.mjs';
+import { normalizeSeasonType } from '../data/seasonTypes.mjs';
 
 function badRequest(message) {
   return json({ error: message, status: 400 }, 400);
@@ -56,7 +56,7 @@ export function rawParam(url, name) {
 }
 
 function seasonRequest(url, env) {
-  const type = seasonTypeOf(rawParam(url, 'SeasonType'));
+  const type = normalizeSeasonType(rawParam(url, 'SeasonType'));
   if (!type) return { error: badRequest('SeasonType is not valid') };
   const season = rawParam(url, 'Season') ?? '';
   const leagueId = rawParam(url, 'LeagueID') ?? '';

@@ -8,7 +8,8 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { teamRecordsAt } from '../data/feeds.mjs';
-import { finalGamesOfType, LANTERN_DAYS } from '../data/leagueTables.mjs';
+import { finalGamesOfType } from '../data/leagueTables.mjs';
+import { LANTERN_CUP_DAYS } from '../data/seasonTypes.mjs';
 import { teams } from '../data/teams.mjs';
 import { createClient } from '../lib/client.mjs';
 import { startServer } from '../server.mjs';
@@ -66,7 +67,7 @@ describe('standings', () => {
     }
     assert.ok(
       finalGamesOfType(season, 'Lantern', now).every(
-        (game) => season.days.findIndex((d) => d.day === game.day) < LANTERN_DAYS,
+        (game) => season.days.findIndex((d) => d.day === game.day) < LANTERN_CUP_DAYS,
       ),
     );
     const recordOf = teamRecordsAt(season, now);
