@@ -6,6 +6,7 @@
 
 import { createRouter } from '../lib/router.mjs';
 import { registerGameStats } from './gameStats.mjs';
+import { registerLeagueStats } from './leagueStats.mjs';
 import { registerPlayerStats } from './playerStats.mjs';
 
 export default function createStatsService() {
@@ -14,6 +15,7 @@ export default function createStatsService() {
   router.get('/health', () => ({ ok: true }));
 
   registerGameStats(router);
+  registerLeagueStats(router);
   registerPlayerStats(router);
 
   return router;
