@@ -26,6 +26,27 @@ async function until(check, { timeoutMs = 5000, message = 'condition not met in 
   }
 }
 
+describe('read service faults', () => {
+  const app = useApp();
+
+  it('ends the splash when the site-settings request never answers', async () => {
+    await app.control('POST', '/__control/faults', { path: '/content//site/settings', delayMs: HELD_MS });
+    const page = await app.open('/', { clock: true, init: onboarded });
+    const title = page.getByText('Corvane League', { exact: true });
+    await until(async () => (await app.requests('/content//site/settings')).length > 0, {
+      message: 'the settings were never asked for',
+    });
+    assert.equal(await title.count(), 0, 'the splash ended before the settings did');
+    // Each try ends at the time limit; the cache tries a few times before it
+    // gives up, so step the page's clock on until the splash has ended.
+    for (let step = 0; step < 10 && (await title.count()) === 0; step++) {
+      await page.clock.fastForward(PAST_TIME_LIMIT_MS);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    await title.waitFor();
+  });
+});
+
 describe('identity service faults', () => {
   const app = useApp();
   const hold = (path) => app.control('POST', '/__control/faults', { path, delayMs: HELD_MS });
