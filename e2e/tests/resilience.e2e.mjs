@@ -196,3 +196,24 @@ describe('follows just before a reload', () => {
     assert.ok((await accountTeams()).includes(BAY));
   });
 });
+
+describe('screen code that fails to load', () => {
+  const app = useApp();
+
+  it('"Try again" loads the screen once its script can be fetched', async () => {
+    const page = await app.open('/games', { init: onboarded });
+    const card = page.locator('[data-testid^="game-card-"]').first();
+    await card.waitFor();
+    // The game screen's own script is fetched only now; the network drops it.
+    app.expectErrors(/requestfailed: GET .*\/_expo\/static\/js\//, /console: /);
+    await page.route('**/_expo/static/js/**', (route) => route.abort('internetdisconnected'));
+    await card.click();
+    await page.getByText('Something happened!').waitFor();
+    await page.getByText(/^ScreenLoadError: This screen could not be loaded/).waitFor();
+
+    await page.unroute('**/_expo/static/js/**');
+    await page.getByText('Try again').click();
+    await page.getByTestId('game-detail').waitFor();
+    assert.equal(await page.getByText('Something happened!').count(), 0);
+  });
+});
