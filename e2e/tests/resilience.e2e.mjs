@@ -205,14 +205,18 @@ describe('screen code that fails to load', () => {
     const card = page.locator('[data-testid^="game-card-"]').first();
     await card.waitFor();
     // The game screen's own script is fetched only now; the network drops it.
-    app.expectErrors(/requestfailed: GET .*\/_expo\/static\/js\//, /console: /);
+    app.expectErrors(
+      /requestfailed: GET .*\/_expo\/static\/js\//,
+      /console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+      /console: ScreenLoadError: /,
+    );
     await page.route('**/_expo/static/js/**', (route) => route.abort('internetdisconnected'));
     await card.click();
     await page.getByText('Something happened!').waitFor();
     await page.getByText(/^ScreenLoadError: This screen could not be loaded/).waitFor();
 
     await page.unroute('**/_expo/static/js/**');
-    await page.getByText('Try again').click();
+    await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('game-detail').waitFor();
     assert.equal(await page.getByText('Something happened!').count(), 0);
   });
