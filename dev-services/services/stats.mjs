@@ -6,6 +6,7 @@
 
 import { createRouter } from '../lib/router.mjs';
 import { registerGameStats } from './gameStats.mjs';
+import { registerTeamStats } from './teamStats.mjs';
 
 export default function createStatsService() {
   const router = createRouter('stats', { caseInsensitive: true });
@@ -13,6 +14,7 @@ export default function createStatsService() {
   router.get('/health', () => ({ ok: true }));
 
   registerGameStats(router);
+  registerTeamStats(router);
 
   return router;
 }
