@@ -5,18 +5,13 @@
 // at the request's simulated time, so the tables agree with the schedule's
 // records and the game centre's box scores.
 //
-// Season types: the league's in-season tournament (the Lantern Cup) is played
-// over the first LANTERN_DAYS game days; the games after it are the regular
-// season; no playoff game has been played yet, so "Playoffs" answers tables
-// without rows. "Combined" is the tournament and the regular season together.
+// Season types follow data/seasonTypes.mjs, as every other table does.
 
 import { gameEndMs, getGameTimeline } from './gameState.mjs';
 import { finalBoxScore } from './gamePlays.mjs';
 import { getTeamPlayers, playerName } from './players.mjs';
+import { gameInSeasonType } from './seasonTypes.mjs';
 import { getTeamByAbbr, getTeamById } from './teams.mjs';
-
-export const SEASON_TYPES = ['Lantern', 'Combined', 'Regular Season', 'Playoffs'];
-export const LANTERN_DAYS = 15;
 
 // Clubs whose roster for the season has not been published: the roster
 // request answers a table without rows for them.
@@ -27,35 +22,11 @@ export function hasPublishedRoster(teamId) {
   return !UNPUBLISHED_ROSTERS.some((abbr) => getTeamByAbbr(abbr)?.teamId === team?.teamId);
 }
 
-/**
- * A season type as the query names it ("Regular+Season" arrives as
- * "Regular Season" once decoded), or null when the service does not know it.
- */
-export function seasonTypeOf(value) {
-  if (typeof value !== 'string') return null;
-  const wanted = value.replace(/\+/g, ' ').trim().toLowerCase();
-  return SEASON_TYPES.find((type) => type.toLowerCase() === wanted) ?? null;
-}
-
-function tournamentDays(season) {
-  return new Set(season.days.slice(0, LANTERN_DAYS).map((d) => d.day));
-}
-
-/** Whether a game counts for a season type. */
-function gameInType(game, type, lanternDays) {
-  const lantern = lanternDays.has(game.day);
-  if (type === 'Lantern') return lantern;
-  if (type === 'Regular Season') return !lantern;
-  if (type === 'Combined') return true;
-  return false;
-}
-
-/** The team's games of a season type that are final at `now`, in schedule order. */
+/** The team's games of a season type (one of SEASON_TYPES) that are final at `now`, in schedule order. */
 export function finishedTeamGames(season, teamId, type, now) {
-  const lanternDays = tournamentDays(season);
   return season
     .getTeamGames(teamId)
-    .filter((game) => gameInType(game, type, lanternDays) && gameEndMs(game) <= Number(now));
+    .filter((game) => gameInSeasonType(season, game, type) && gameEndMs(game) <= Number(now));
 }
 
 const COUNTS = [

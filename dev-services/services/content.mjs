@@ -12,6 +12,7 @@ import { binary, notFound, text } from '../lib/http.mjs';
 import { createRouter } from '../lib/router.mjs';
 import { registerGameContent } from './gameContent.mjs';
 import { registerTeamContent } from './teamContent.mjs';
+import { registerPlayerContent } from './playerContent.mjs';
 import { pageHtml, siteSettingsReply, sponsorImage, SPONSOR_IMAGE_PATH } from '../data/siteSettings.mjs';
 import { addContentFeeds } from './contentFeeds.mjs';
 
@@ -39,6 +40,7 @@ export default function createContentService(env) {
   addContentFeeds(router, env);
   registerGameContent(router);
   registerTeamContent(router);
+  registerPlayerContent(router);
 
   return router;
 }

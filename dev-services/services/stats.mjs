@@ -7,6 +7,8 @@
 import { createRouter } from '../lib/router.mjs';
 import { registerGameStats } from './gameStats.mjs';
 import { registerTeamStats } from './teamStats.mjs';
+import { registerLeagueStats } from './leagueStats.mjs';
+import { registerPlayerStats } from './playerStats.mjs';
 
 export default function createStatsService() {
   const router = createRouter('stats', { caseInsensitive: true });
@@ -15,6 +17,8 @@ export default function createStatsService() {
 
   registerGameStats(router);
   registerTeamStats(router);
+  registerLeagueStats(router);
+  registerPlayerStats(router);
 
   return router;
 }

@@ -12,7 +12,8 @@
 
 import { json, notFound } from '../lib/http.mjs';
 import { getTeamById } from '../data/teams.mjs';
-import { seasonTypeOf, teamDashboardReply, teamPlayerDashboardReply, teamRosterReply } from '../data/teamStats.mjs';
+import { normalizeSeasonType } from '../data/seasonTypes.mjs';
+import { teamDashboardReply, teamPlayerDashboardReply, teamRosterReply } from '../data/teamStats.mjs';
 
 function badRequest(message) {
   return json({ error: message, status: 400 }, 400);
@@ -47,7 +48,7 @@ export function registerTeamStats(router) {
     ({ query, env }) => {
       const { team, error } = teamOf(query);
       if (error) return error;
-      const type = seasonTypeOf(param(query, 'SeasonType'));
+      const type = normalizeSeasonType(param(query, 'SeasonType'));
       if (!type) return badRequest('Unknown SeasonType');
       const reply = build(env.season, team.teamId, type, env.clock.now(), query);
       return currentSeason(query, env) ? reply : emptied(reply);
