@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { GameDetailsContext } from '../../../providers/GameDetailsProvider';
@@ -22,6 +22,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+
+type ScreenProps = ComponentProps<typeof TeamDetailScreen>;
 
 const TEAM = 1710400101; // with a store link and an affiliate
 const NO_STORE = 52014;
@@ -52,14 +54,14 @@ describe('the page', () => {
     ['a link id that was not digits', undefined],
   ])('%s keeps a back control, which opens Home when there is nothing to go back to', (_case, teamId) => {
     mockNavigation.canGoBack.mockReturnValue(false);
-    renderWithProviders(<TeamDetailScreen {...({ route: { params: { teamId } } } as never)} />);
+    renderWithProviders(<TeamDetailScreen {...({ route: { params: { teamId } } } as unknown as ScreenProps)} />);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Root', { screen: 'home' });
     expect(screen.getByRole('tab', { name: 'About' })).toBeTruthy();
   });
 
   it('a text id gives the same page as the number', () => {
-    renderWithProviders(<TeamDetailScreen {...({ route: { params: { teamId: String(TEAM) } } } as never)} />);
+    renderWithProviders(<TeamDetailScreen {...({ route: { params: { teamId: String(TEAM) } } } as unknown as ScreenProps)} />);
     expect(screen.getByText('Alderbrook Foxes')).toBeTruthy();
   });
 
