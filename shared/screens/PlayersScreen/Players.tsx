@@ -38,7 +38,7 @@ const PlayerRow = memo(function PlayerRow({
       style={[styles.row, first && styles.firstRow, last && styles.lastRow]}
       testID={`player-row-${entry.playerId}`}
     >
-      <ListItemWrapper>
+      <ListItemWrapper style={styles.frame}>
         <View style={styles.details}>
           <PlayerDetails
             size="medium"

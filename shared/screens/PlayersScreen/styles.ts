@@ -16,6 +16,8 @@ export const styles = createStyleSet({
     list: { flex: 1, marginTop: 16 },
     listEnd: { height: 124 },
     row: { height: ROW_HEIGHT, overflow: 'hidden', backgroundColor: card, paddingLeft: 16 },
+    // The row frame fills the fixed height, its divider on the last pixel line.
+    frame: { height: ROW_HEIGHT, paddingVertical: 0 },
     firstRow: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
     lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
     details: { flex: 1 },

@@ -14,6 +14,8 @@ export const styles = createStyleSet({
     listEnd: { height: 24 },
     emptyCard: { height: 16, borderRadius: 8, backgroundColor: card },
     row: { height: ROW_HEIGHT, overflow: 'hidden', backgroundColor: card },
+    // The row frame fills the fixed height, its divider on the last pixel line.
+    frame: { height: ROW_HEIGHT, paddingVertical: 0 },
     firstRow: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
     lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
     team: { flex: 1, marginLeft: 16 },
