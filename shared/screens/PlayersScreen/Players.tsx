@@ -38,7 +38,7 @@ const PlayerRow = memo(function PlayerRow({
       style={[styles.row, first && styles.firstRow, last && styles.lastRow]}
       testID={`player-row-${entry.playerId}`}
     >
-      <ListItemWrapper style={styles.frame}>
+      <ListItemWrapper style={[styles.frame, last && styles.lastFrame]}>
         <View style={styles.details}>
           <PlayerDetails
             size="medium"

@@ -15,12 +15,14 @@ export const styles = createStyleSet({
     followBar: { marginTop: 16 },
     list: { flex: 1, marginTop: 16 },
     listEnd: { height: 124 },
-    row: { height: ROW_HEIGHT, overflow: 'hidden', backgroundColor: card, paddingLeft: 16 },
+    row: { height: ROW_HEIGHT, overflow: 'hidden', backgroundColor: card },
     // The row frame fills the fixed height, its divider on the last pixel line.
     frame: { height: ROW_HEIGHT, paddingVertical: 0 },
+    // The card's rounded end needs no divider.
+    lastFrame: { borderBottomWidth: 0 },
     firstRow: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
     lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-    details: { flex: 1 },
+    details: { flex: 1, marginLeft: 16 },
     follow: { marginHorizontal: 16 },
   },
 });

@@ -46,7 +46,7 @@ const TeamRow = memo(function TeamRow({
   const name = team ? `${team.teamCity} ${team.teamName}` : String(teamId);
   return (
     <View style={[styles.row, first && styles.firstRow, last && styles.lastRow]} testID={`team-row-${teamId}`}>
-      <ListItemWrapper style={styles.frame}>
+      <ListItemWrapper style={[styles.frame, last && styles.lastFrame]}>
         <Pressable
           style={styles.team}
           onPress={onTeamPress ? () => onTeamPress(teamId) : undefined}

@@ -16,6 +16,8 @@ export const styles = createStyleSet({
     row: { height: ROW_HEIGHT, overflow: 'hidden', backgroundColor: card },
     // The row frame fills the fixed height, its divider on the last pixel line.
     frame: { height: ROW_HEIGHT, paddingVertical: 0 },
+    // The card's rounded end needs no divider.
+    lastFrame: { borderBottomWidth: 0 },
     firstRow: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
     lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
     team: { flex: 1, marginLeft: 16 },
