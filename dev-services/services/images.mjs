@@ -6,20 +6,17 @@
 //       a round badge in the team colours with its code ("L": for light
 //       backgrounds, "D": for dark ones)
 //
-// Unknown players or teams answer 404; the player index's free agents have a
-// headshot on a neutral grey. Images are cacheable for a day.
+// Unknown players or teams answer 404. Images are cacheable for a day.
 
 import { createHash } from 'node:crypto';
 import { binary, notFound } from '../lib/http.mjs';
 import { encodePng, parseColor } from '../lib/png.mjs';
 import { createRouter } from '../lib/router.mjs';
-import { FREE_AGENTS } from '../data/playerIndex.mjs';
-import { getPlayerById } from '../data/players.mjs';
+import { playerProfile } from '../data/playerProfiles.mjs';
 import { getTeamById } from '../data/teams.mjs';
 
 const MAX_SIDE = 2000;
 const CACHE_LIMIT = 200;
-const FREE_AGENT_COLOR = '#6B7280';
 
 function luminance([r, g, b]) {
   return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
@@ -82,11 +79,10 @@ export default function createImagesService(env) {
     const width = size ? Number(size[1]) : 0;
     const height = size ? Number(size[2]) : 0;
     if (!width || !height || width > MAX_SIDE || height > MAX_SIDE) return notFound('Unknown image size');
-    const id = /^\d+$/.test(params.personId) ? Number(params.personId) : undefined;
-    const player = id === undefined ? null : getPlayerById(id, env.seed);
-    const freeAgent = id !== undefined && FREE_AGENTS.some((agent) => agent.personId === id);
-    if (!player && !freeAgent) return notFound('Unknown player', { personId: params.personId });
-    const color = player ? getTeamById(player.teamId)?.colors?.primary : FREE_AGENT_COLOR;
+    const player = /^\d+$/.test(params.personId) ? playerProfile(params.personId, env.seed) : null;
+    if (!player) return notFound('Unknown player', { personId: params.personId });
+    // A free agent's picture stands on a neutral grey.
+    const color = (player.teamId ? getTeamById(player.teamId)?.colors?.primary : null) ?? '#5a5f6b';
     const key = `${width}x${height}|${color}`;
     let png = pngCache.get(key);
     if (!png) {
