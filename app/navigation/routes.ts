@@ -126,7 +126,14 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     path: 'game-detail/:gameId',
   },
   { name: 'player-detail', title: 'Player Detail', header: 'none', group: 'card', path: 'player-detail/:playerId' },
-  { name: 'team-detail', title: 'Team Detail', header: 'none', group: 'card', path: 'team-detail/:teamId' },
+  {
+    name: 'team-detail',
+    screen: lazyScreen(() => import('../../shared/screens/TeamDetailScreen').then((module) => module.TeamDetailScreen)),
+    title: 'Team Detail',
+    header: 'none',
+    group: 'card',
+    path: 'team-detail/:teamId',
+  },
   {
     name: 'calendar',
     screen: lazyScreen(() => import('../../shared/screens/CalendarScreen').then((module) => module.CalendarScreen)),
