@@ -17,11 +17,15 @@ export type AppEnvironment = {
 export type AppSettings = {
   IMAGE_HOST: string;
   LEAGUE_SITE_ORIGIN: string;
+  /** The league store's web address. */
+  LEAGUE_STORE_URL: string;
   REMOTE_CONFIG_URL: string;
   IOS_STORE_URL: string;
   ANDROID_STORE_URL: string;
   /** The broadcaster name of the league's own streaming site. */
   LEAGUE_STREAM_NAME: string;
+  /** The league's statistics web site, without a trailing slash. */
+  STATS_SITE_URL: string;
   /** Address of a short-video page without its video id. */
   SHORTS_URL_PREFIX: string;
   /** Origin of the video service's embedded player pages, without a trailing slash. */
@@ -47,11 +51,17 @@ function pageOrigin(): string {
   return location?.origin && location.origin !== 'null' ? location.origin : 'http://localhost:8080';
 }
 
-/** The local build's league host when none is given: the host of the page it runs on. */
+/**
+ * The local build's league pages when none are given: the local services'
+ * "/pages/" on the host the page runs on. Only that path: the rest of the
+ * host is the app itself, and a copy of the app inside the web view would
+ * pass for a league page and show whatever its own link names.
+ */
+export const LOCAL_LEAGUE_PAGES_PATH = '/pages/';
 function localLeagueHosts(configured: string | undefined): string {
   if (configured) return configured;
   if (extra.buildEnv !== 'local') return '';
-  return new URL(pageOrigin()).host;
+  return `${new URL(pageOrigin()).host}${LOCAL_LEAGUE_PAGES_PATH}`;
 }
 
 export function resolveAddress(address: string): string {
@@ -79,10 +89,12 @@ export const environments: Record<string, AppEnvironment> = Object.fromEntries(
 export const appSettings: AppSettings = {
   IMAGE_HOST: resolveAddress(extra.settings?.IMAGE_HOST ?? ''),
   LEAGUE_SITE_ORIGIN: extra.settings?.LEAGUE_SITE_ORIGIN ?? '',
+  LEAGUE_STORE_URL: extra.settings?.LEAGUE_STORE_URL ?? '',
   REMOTE_CONFIG_URL: resolveAddress(extra.settings?.REMOTE_CONFIG_URL ?? ''),
   IOS_STORE_URL: extra.settings?.IOS_STORE_URL ?? '',
   ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',
   LEAGUE_STREAM_NAME: extra.settings?.LEAGUE_STREAM_NAME ?? '',
+  STATS_SITE_URL: (extra.settings?.STATS_SITE_URL ?? '').replace(/\/+$/, ''),
   SHORTS_URL_PREFIX: resolveAddress(extra.settings?.SHORTS_URL_PREFIX ?? ''),
   VIDEO_EMBED_ORIGIN: resolveAddress(extra.settings?.VIDEO_EMBED_ORIGIN ?? '').replace(/\/+$/, ''),
   LEAGUE_HOSTS: localLeagueHosts(extra.settings?.LEAGUE_HOSTS),

@@ -2,23 +2,25 @@ import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@reac
 import * as Linking from 'expo-linking';
 
 import { guardWebviewLink } from '../../shared/screens/WebviewScreen/linkedAddress';
-import { LINK_ID_PARSERS } from './linkParams';
+import { isLinkFlag, LINK_FLAGS, LINK_ID_PARSERS } from './linkParams';
 import { registeredStackRoutes, registeredTabs, type StackRoute, type TabRoute } from './routes';
 import type { RootStackParamList } from './types';
 
 const leftOut = () => undefined;
 
 /**
- * A route's path with the checks of the link parameters it takes; the
- * parameters that live inside the app only are left out of built addresses.
+ * A route's path with the checks of the link parameters it takes (ids in the
+ * path, flags in the query); the parameters that live inside the app only
+ * are left out of built addresses.
  */
-function pathConfig(path: string, unlinkedParams: readonly string[] = []) {
+function pathConfig(name: string, path: string, unlinkedParams: readonly string[] = []) {
   const names = [...path.matchAll(/:(\w+)/g)].map((match) => match[1]);
-  const parse = Object.fromEntries(
-    names.filter((name) => name in LINK_ID_PARSERS).map((name) => [name, LINK_ID_PARSERS[name]]),
+  const parse: Record<string, (value: string) => unknown> = Object.fromEntries(
+    names.filter((param) => param in LINK_ID_PARSERS).map((param) => [param, LINK_ID_PARSERS[param]]),
   );
-  const stringify = Object.fromEntries(unlinkedParams.map((name) => [name, leftOut]));
+  for (const flag of LINK_FLAGS[name] ?? []) parse[flag] = isLinkFlag;
   if (!Object.keys(parse).length && !unlinkedParams.length) return path;
+  const stringify = Object.fromEntries(unlinkedParams.map((param) => [param, leftOut]));
   return {
     path,
     ...(Object.keys(parse).length ? { parse } : {}),
@@ -40,7 +42,7 @@ export function linkingScreens(
     Root: { screens: Object.fromEntries(tabs.map((tab) => [tab.name, tab.path])) },
   };
   for (const route of stackRoutes) {
-    if (route.path !== undefined) screens[route.name] = pathConfig(route.path, route.unlinkedParams);
+    if (route.path !== undefined) screens[route.name] = pathConfig(route.name, route.path, route.unlinkedParams);
   }
   return screens as PathConfigMap<RootStackParamList>;
 }

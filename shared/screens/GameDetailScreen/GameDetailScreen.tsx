@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGoBackOrHome } from '../../../app/navigation/backRule';
+import { useGoBackOrHome } from '../../navigation/backRule';
 
 import type { RootStackParamList, ScheduleProps } from '../../../app/navigation/types';
 import { GameContentContext, GameContentProvider } from '../../../providers/GameContentProvider';
