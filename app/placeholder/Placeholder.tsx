@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AccountSection } from './AccountSection';
 import { AlertsSection } from './AlertsSection';
+import { FeaturedSection } from './FeaturedSection';
 import { FeedSection } from './FeedSection';
 import { GamesSection } from './GamesSection';
 import { KitShowcase } from './KitShowcase';
@@ -19,6 +20,7 @@ export function Placeholder() {
       <KitShowcase />
       <AlertsSection />
       <FeedSection />
+      <FeaturedSection />
     </ScrollView>
   );
 }

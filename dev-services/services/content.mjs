@@ -12,6 +12,7 @@ import { createRouter } from '../lib/router.mjs';
 import { registerGameContent } from './gameContent.mjs';
 import { pageHtml, siteSettingsReply, sponsorImage, SPONSOR_IMAGE_PATH } from '../data/siteSettings.mjs';
 import { addContentFeeds } from './contentFeeds.mjs';
+import { registerFeaturedContent } from './featuredContent.mjs';
 
 /** The origin the client reached this server at, for addresses in replies. */
 function requestOrigin(headers) {
@@ -35,6 +36,7 @@ export default function createContentService(env) {
   });
 
   addContentFeeds(router, env);
+  registerFeaturedContent(router, env);
   registerGameContent(router);
 
   return router;
