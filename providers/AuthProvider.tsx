@@ -73,6 +73,10 @@ function envelope(reply: unknown): IdServiceResponse {
   return reply as IdServiceResponse;
 }
 
+// A "success" that carries no token pair signs nobody in: the forms must
+// not report it as one.
+const NO_SESSION: IdServiceResponse = { status: 'error', data: { message: client.REGISTER_FAILURE.data?.message } };
+
 function storedFavorites() {
   return { teams: client.getStoredFavoriteTeams(), players: client.getStoredFavoritePlayers() };
 }
@@ -168,7 +172,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       try {
         const reply = envelope(await client.register(params));
         const { jwt, refreshToken } = reply.data ?? {};
-        if (reply.status === 'success' && jwt && refreshToken) {
+        if (reply.status === 'success') {
+          if (!jwt || !refreshToken) return NO_SESSION;
           await signIn(jwt, refreshToken);
           await getProfile();
         }
@@ -189,7 +194,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       try {
         reply = envelope(await client.auth(credentials));
         const { jwt, refreshToken } = reply.data ?? {};
-        if (reply.status === 'success' && jwt && refreshToken) await signIn(jwt, refreshToken);
+        if (reply.status === 'success') {
+          if (jwt && refreshToken) await signIn(jwt, refreshToken);
+          else reply = NO_SESSION;
+        }
       } catch (error) {
         setSubmitting(false);
         return failureReply(error);

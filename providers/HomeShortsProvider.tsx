@@ -1,19 +1,17 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 
 import { appSettings } from '../services/buildConstants';
-import { useContent } from '../services/dataHooks';
+import { HOME_SHORTS_PATH, useHomeShortsQuery, type ShortsReply } from '../services/queries/homeFeeds';
 import type { FeaturedContentItem, YouTubePlaylistItem } from '../utils/featuredContent';
 
 export type { FeaturedContentItem, YouTubePlaylistItem };
 
 export type HomeShortsContextValue = { isLoading: boolean; shorts: FeaturedContentItem[] };
 
-export const HOME_SHORTS_PATH = 'content/video/shorts?sort=published';
+export { HOME_SHORTS_PATH };
 export const HOME_SHORTS_COUNT = 6;
 
 export const HomeShortsContext = createContext<HomeShortsContextValue>({ isLoading: true, shorts: [] });
-
-type ShortsReply = { results?: { ytResponse?: { results?: { items?: unknown } } } };
 
 /** The newest short videos as cards that open the short's page. */
 export function shortsOf(reply: ShortsReply | undefined): FeaturedContentItem[] {
@@ -32,7 +30,7 @@ export function shortsOf(reply: ShortsReply | undefined): FeaturedContentItem[] 
 }
 
 export function HomeShortsProvider({ children }: { children: ReactNode }) {
-  const { data, isLoading } = useContent<ShortsReply>(HOME_SHORTS_PATH);
+  const { data, isLoading } = useHomeShortsQuery();
   const value = useMemo(() => ({ isLoading, shorts: shortsOf(data) }), [data, isLoading]);
   return <HomeShortsContext.Provider value={value}>{children}</HomeShortsContext.Provider>;
 }

@@ -34,19 +34,22 @@ export type AuthCredentials = {
   password: string;
 };
 
-/** The registration form's values plus the fixed channel members. */
+/**
+ * The registration form's values plus the fixed channel members. A name or
+ * the e-mail consent never touched is left out; touched and cleared, it is "".
+ */
 export type RegisterParams = {
   emailAddress: string;
   password: string;
-  givenName: string;
-  familyName: string;
+  givenName?: string;
+  familyName?: string;
   /** "YYYY/MM/01" */
   dateOfBirth: string;
   /** Two-letter country code. */
   country: string;
   /** "1" when ticked, otherwise "". */
   privacyConsent: '1' | '';
-  emailConsent: '1' | '';
+  emailConsent?: '1' | '';
   channel: 'CorvaneLeaguedotcom';
   league: 'CorvaneLeague';
   leagueTeam: 'League';

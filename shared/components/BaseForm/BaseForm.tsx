@@ -15,7 +15,13 @@ import { Icon, type IconLibrary } from '../Icon';
 import { Text } from '../Text';
 import { styles as styleSet } from './styles';
 
-export type FormIcon = { name: string; iconLibrary?: IconLibrary | string; onPress?: () => void };
+export type FormIcon = {
+  name: string;
+  iconLibrary?: IconLibrary | string;
+  onPress?: () => void;
+  /** What a screen reader says for a pressable glyph. */
+  accessibilityLabel?: string;
+};
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -88,7 +94,12 @@ export function BaseForm({
         </Text>
       )}
       {endIcon ? (
-        <Pressable onPress={endIcon.onPress} style={styles.endIcon}>
+        <Pressable
+          onPress={endIcon.onPress}
+          accessibilityRole={endIcon.onPress ? 'button' : undefined}
+          accessibilityLabel={endIcon.accessibilityLabel}
+          style={styles.endIcon}
+        >
           <Icon name={endIcon.name} iconLibrary={endIcon.iconLibrary} size={16} color={colors.icon.white} />
         </Pressable>
       ) : null}

@@ -1,0 +1,2 @@
+export { MonthYearInput, maskMonthYear } from './MonthYearInput';
+export type { MonthYearInputProps } from './MonthYearInput';

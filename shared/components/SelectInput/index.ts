@@ -1,0 +1,2 @@
+export { SelectInput } from './SelectInput';
+export type { SelectInputProps, SelectRow } from './SelectInput';
