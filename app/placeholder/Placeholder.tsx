@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AccountSection } from './AccountSection';
 import { AlertsSection } from './AlertsSection';
-import { FeaturedSection } from './FeaturedSection';
 import { FeedSection } from './FeedSection';
 import { GamesSection } from './GamesSection';
 import { KitShowcase } from './KitShowcase';
@@ -20,7 +19,6 @@ export function Placeholder() {
       <KitShowcase />
       <AlertsSection />
       <FeedSection />
-      <FeaturedSection />
     </ScrollView>
   );
 }

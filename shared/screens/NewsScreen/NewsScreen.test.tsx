@@ -24,7 +24,7 @@ describe('NewsScreen', () => {
   it('draws the articles two to a row, the last one alone at half width, titles without markup', async () => {
     mockFetch({ 'content/news': { results: { items: ARTICLES } } });
     renderWithProviders(<NewsScreen />);
-    const cards = await screen.findAllByTestId('news-card');
+    const cards = await screen.findAllByTestId(/^news-card-/);
     expect(cards).toHaveLength(5);
     expect(screen.getByText('Plain headline')).toBeTruthy();
     const cells = screen.getAllByTestId('news-cell');
@@ -40,7 +40,7 @@ describe('NewsScreen', () => {
   ])('card %i opens %s in the web view', async (index, url) => {
     mockFetch({ 'content/news': { results: { items: ARTICLES } } });
     renderWithProviders(<NewsScreen />);
-    fireEvent.press((await screen.findAllByTestId('news-card'))[index]);
+    fireEvent.press((await screen.findAllByTestId(/^news-card-/))[index]);
     if (url !== 'nothing') expect(mockNavigate).toHaveBeenCalledWith('webview', { url });
     else expect(mockNavigate).not.toHaveBeenCalled();
   });

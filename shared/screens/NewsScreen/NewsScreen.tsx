@@ -32,7 +32,7 @@ export function News() {
             title={typeof item.title === 'string' ? item.title : ''}
             imageUrl={item.featuredImage?.url}
             imageAlt={item.featuredImage?.alt}
-            testID="news-card"
+            testID={`news-card-${String(item.id)}`}
             onPress={onPress}
           />
         </View>
