@@ -50,7 +50,9 @@ describe('StandingsProvider', () => {
   }
 
   it('waits for the season, then asks for the Lantern Cup; a change asks for the new type by its exact path', async () => {
-    const { calls } = mockFetch({ leaguestandingsv3: (url: string) => ({ resultSets: [table('Standings', typeOf(url))] }) });
+    const { calls } = mockFetch({
+      leaguestandingsv3: (url: string) => ({ resultSets: [table('Standings', typeOf(url))] }),
+    });
     const { seen, rerender } = setup();
     expect(seen.value).toMatchObject({ statsSeasonType: 'Lantern', isLoading: true });
     expect(calls).toEqual([]);
@@ -139,7 +141,7 @@ describe('PlayerLeadersProvider', () => {
     });
     // The assists request never answers.
     globalThis.fetch = ((input: string, init?: RequestInit) =>
-      categoryOf(String(input)) === 'AST' ? pending(init?.signal) : fetchMock(input, init)) as typeof fetch;
+      categoryOf(String(input)) === 'AST' ? pending(init?.signal) : fetchMock(input)) as typeof fetch;
     const { seen } = setup('Lantern');
     await waitFor(() => expect(seen.value.points).toBeDefined());
     expect(seen.value).toMatchObject({ isLoading: true, rebounds: undefined, assists: undefined });

@@ -91,7 +91,14 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'players', title: 'Browse Players', header: 'sub-page', group: 'modal-sub-page', path: 'players' },
   // Drawn with every registry row as `teams` and an `onTeamPress(teamId)` that opens "team-detail".
   { name: 'teams', title: 'Browse Teams', header: 'sub-page', group: 'modal-sub-page', path: 'teams' },
-  { name: 'standings', title: 'Standings', header: 'sub-page', group: 'modal-sub-page', path: 'standings' },
+  {
+    name: 'standings',
+    screen: lazyScreen(() => import('../../shared/screens/StandingsScreen').then((module) => module.StandingsScreen)),
+    title: 'Standings',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'standings',
+  },
   { name: 'video', title: '', header: 'sub-page-close', group: 'modal-sub-page' },
   { name: 'news', title: 'News', header: 'sub-page', group: 'modal-sub-page', path: 'news' },
   {
@@ -143,6 +150,7 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'stats',
+    screen: lazyScreen(() => import('../../shared/screens/StatsScreen').then((module) => module.StatsScreen)),
     title: 'Stats',
     icon: { name: 'analytics', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',

@@ -72,7 +72,11 @@ export function streakText(value: unknown): string {
   return text.includes('-') ? `L ${text.slice(1)}` : `W ${text}`;
 }
 
-type StatColumn = { key: StandingsStatKey; source: (type: StandingsGroupingType) => string; show: (v: unknown) => string };
+type StatColumn = {
+  key: StandingsStatKey;
+  source: (type: StandingsGroupingType) => string;
+  show: (v: unknown) => string;
+};
 
 const STAT_COLUMNS: readonly StatColumn[] = [
   { key: 'W', source: () => 'WINS', show: asText },
@@ -132,8 +136,7 @@ export function standingsGroupRows(
 ): StandingsRowRecord[] {
   const grouping = STANDINGS_GROUPINGS[type];
   const filterIndex = grouping.filterColumn ? table.headers.indexOf(grouping.filterColumn) : -1;
-  const taken =
-    filterIndex >= 0 ? table.rowSet.filter((row) => row[filterIndex] === group) : table.rowSet.slice();
+  const taken = filterIndex >= 0 ? table.rowSet.filter((row) => row[filterIndex] === group) : table.rowSet.slice();
   const sortValue = (row: readonly unknown[]) => {
     const number = Number(cell(table, row, grouping.sortColumn));
     return Number.isNaN(number) ? 0 : number;
