@@ -3,18 +3,10 @@ import { parseISO } from 'date-fns/parseISO';
 import { createContext, useMemo, type ReactNode } from 'react';
 
 import { HOME_ARTICLES_PATH, useHomeArticlesQuery } from '../services/queries/homeFeeds';
+import type { ContentArticle } from '../utils/gameTypes';
 import { useLastUsable } from './useLastUsable';
 
-/** A news item as the content service sends it. */
-export type ContentArticle = {
-  id: number | string;
-  title: string;
-  date: string;
-  modified?: string;
-  permalink: string;
-  featuredImage?: { url: string; alt?: string };
-  [key: string]: unknown;
-};
+export type { ContentArticle };
 
 export type HomeArticlesContextValue = { isLoading: boolean; articles: ContentArticle[] };
 

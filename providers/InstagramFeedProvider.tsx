@@ -1,27 +1,14 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { INSTAGRAM_MEDIA_PATH, useInstagramMediaQuery, type MediaReply } from '../services/queries/homeFeeds';
+import type { FeedItem } from '../utils/gameTypes';
 import { SiteSettingsContext, appConfigValue } from './SiteSettingsProvider';
 import { useLastUsable } from './useLastUsable';
 
-/** A card of the mixed feed: a social post, or an article. */
-export type InstagramFeedItem = {
-  type: 'instagram';
-  text?: string;
-  userName?: string;
-  createdAt?: string;
-  url?: string;
-  image?: string;
-};
-export type ArticleFeedItem = {
-  type: 'article';
-  title?: string;
-  createdAt?: string;
-  image?: string;
-  imageAlt?: string;
-  url?: string;
-};
-export type FeedItem = InstagramFeedItem | ArticleFeedItem;
+/** A social post as a card of the mixed feed. */
+export type InstagramFeedItem = FeedItem & { type: 'instagram' };
+
+export type { FeedItem };
 
 export type InstagramFeedContextValue = { isLoading: boolean; data?: InstagramFeedItem[] };
 

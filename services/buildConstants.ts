@@ -17,6 +17,8 @@ export type AppEnvironment = {
 export type AppSettings = {
   IMAGE_HOST: string;
   LEAGUE_SITE_ORIGIN: string;
+  /** The league store's web address. */
+  LEAGUE_STORE_URL: string;
   REMOTE_CONFIG_URL: string;
   IOS_STORE_URL: string;
   ANDROID_STORE_URL: string;
@@ -49,11 +51,17 @@ function pageOrigin(): string {
   return location?.origin && location.origin !== 'null' ? location.origin : 'http://localhost:8080';
 }
 
-/** The local build's league host when none is given: the host of the page it runs on. */
+/**
+ * The local build's league pages when none are given: the local services'
+ * "/pages/" on the host the page runs on. Only that path: the rest of the
+ * host is the app itself, and a copy of the app inside the web view would
+ * pass for a league page and show whatever its own link names.
+ */
+export const LOCAL_LEAGUE_PAGES_PATH = '/pages/';
 function localLeagueHosts(configured: string | undefined): string {
   if (configured) return configured;
   if (extra.buildEnv !== 'local') return '';
-  return new URL(pageOrigin()).host;
+  return `${new URL(pageOrigin()).host}${LOCAL_LEAGUE_PAGES_PATH}`;
 }
 
 export function resolveAddress(address: string): string {
@@ -81,6 +89,7 @@ export const environments: Record<string, AppEnvironment> = Object.fromEntries(
 export const appSettings: AppSettings = {
   IMAGE_HOST: resolveAddress(extra.settings?.IMAGE_HOST ?? ''),
   LEAGUE_SITE_ORIGIN: extra.settings?.LEAGUE_SITE_ORIGIN ?? '',
+  LEAGUE_STORE_URL: extra.settings?.LEAGUE_STORE_URL ?? '',
   REMOTE_CONFIG_URL: resolveAddress(extra.settings?.REMOTE_CONFIG_URL ?? ''),
   IOS_STORE_URL: extra.settings?.IOS_STORE_URL ?? '',
   ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',

@@ -4,6 +4,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { parseGameContent } from './gameContent';
+import { parsePlayByPlay } from './playByPlay';
 import { PLAYER_INDEX_PATH, parsePlayerIndex } from './playerIndex';
 import {
   HOME_ARTICLES_PATH,
@@ -26,6 +28,8 @@ const CASES: [string, (reply: unknown) => unknown][] = [
   [`/content/${SITE_SETTINGS_PATH}`, parseSiteSettings],
   [`/content/${HOME_ARTICLES_PATH}`, parseNews],
   [`/content/${HOME_SHORTS_PATH}`, parseShorts],
+  ['/content/games/{liveGameId}', parseGameContent],
+  ['/cdn/liveData/playbyplay/playbyplay_{liveGameId}.json', parsePlayByPlay],
   [`/instagram/${INSTAGRAM_MEDIA_PATH}&access_token={instagramToken}`, parseMedia],
 ];
 
