@@ -112,7 +112,14 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     group: 'modal-sub-page',
     path: 'teams',
   },
-  { name: 'standings', title: 'Standings', header: 'sub-page', group: 'modal-sub-page', path: 'standings' },
+  {
+    name: 'standings',
+    screen: lazyScreen(() => import('../../shared/screens/StandingsScreen').then((module) => module.StandingsScreen)),
+    title: 'Standings',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'standings',
+  },
   {
     name: 'video',
     screen: lazyScreen(() => import('../../shared/screens/VideoScreen').then((module) => module.VideoScreen)),
@@ -184,6 +191,7 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'stats',
+    screen: lazyScreen(() => import('../../shared/screens/StatsScreen').then((module) => module.StatsScreen)),
     title: 'Stats',
     icon: { name: 'analytics', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
