@@ -333,9 +333,15 @@ export default function createOstraIdService(env = {}) {
     }
     const problem = passwordProblem(password);
     if (problem) return failure(400, problem, 'Invalid password');
-    if (typeof givenName !== 'string' || !givenName.trim() || typeof familyName !== 'string' || !familyName.trim()) {
-      return failure(400, 'Please enter your first and last name.', 'Missing name');
+    // The names are optional: left out, or "" when typed and cleared.
+    if (
+      (givenName !== undefined && typeof givenName !== 'string') ||
+      (familyName !== undefined && typeof familyName !== 'string')
+    ) {
+      return failure(400, 'Please enter your first and last name as text.', 'Invalid name');
     }
+    const given = (givenName ?? '').trim();
+    const family = (familyName ?? '').trim();
     const date = typeof dateOfBirth === 'string' ? /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(dateOfBirth) : null;
     const month = date ? Number(date[2]) : 0;
     if (!date || month < 1 || month > 12 || Number(date[1]) < 1900 || Number(date[1]) > new Date().getFullYear()) {
@@ -351,9 +357,9 @@ export default function createOstraIdService(env = {}) {
     }
     const account = await identity.addAccount(email, await hashPassword(password), {
       email,
-      givenName: givenName.trim(),
-      familyName: familyName.trim(),
-      displayName: `${givenName.trim()} ${familyName.trim()[0]}.`,
+      givenName: given,
+      familyName: family,
+      displayName: given ? (family ? `${given} ${family[0]}.` : given) : emailAddress.trim().split('@')[0],
       favoriteTeams: [],
       favoritePlayers: [],
       legacyModifiedDate: null,
