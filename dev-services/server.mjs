@@ -11,7 +11,8 @@
 // Paths: /stats/ /cdn/ /content/ /instagram/ /ostraid/ /images/
 // /remote-config/ for the services and /pages/ for the league's web pages (one
 // module each in services/), /__control/ for tests (control.mjs), everything
-// else from WEB_DIR.
+// else from WEB_DIR. A service's base path without anything below it (such as
+// "/stats", the Stats tab's own address) is the app's.
 
 import http from 'node:http';
 import path from 'node:path';
@@ -118,7 +119,11 @@ function answerPreflight(req, res) {
   res.end();
 }
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+// Services whose bodies are small records refuse big ones, as the real ones do.
+const BODY_LIMITS = { ostraid: 64 * 1024 };
+
+// A held request must not keep a test run alive once its server has closed.
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /** The path below a service's base path, repeated slashes collapsed. */
 function subPath(pathname, base) {
@@ -171,13 +176,16 @@ export function createHandler(env, { webDir }) {
         return;
       }
 
-      const router = routers[base];
+      // A service answers only below its base path ("/stats/..."): the base
+      // path itself is a page of the app ("/stats" is the Stats tab), so a
+      // link to it or a reload on it gets the app, not the service's 404.
+      const router = pathname.startsWith(`/${base}/`) ? routers[base] : undefined;
       if (!router) {
         await serveStatic(req, res, pathname);
         return;
       }
 
-      const raw = await readBody(req);
+      const raw = await readBody(req, BODY_LIMITS[base]);
       const body = parseBody(raw, req.headers['content-type']);
       const entry = env.requestLog.record({
         method: req.method,

@@ -103,6 +103,20 @@ describe('token operations', () => {
   });
 });
 
+describe('validateJwt', () => {
+  it.each([
+    [200, true],
+    [204, false],
+    [401, false],
+    [500, false],
+  ])('a check answered %p counts as valid: %p', async (status, valid) => {
+    // A 204 may carry no body at all.
+    const body = status === 204 ? new Response(null, { status }) : { status: 'success', data: {} };
+    service.answer('GET /profile/jwt', () => ({ status, body }));
+    await expect(client.validateJwt({ jwt: 'token' })).resolves.toBe(valid);
+  });
+});
+
 describe('fetchValidToken', () => {
   it('validates again on every call', async () => {
     storePair(service.signIn());
@@ -200,6 +214,84 @@ describe('fetchValidToken', () => {
     await expect(pending).resolves.toMatchObject({ status: 'success' });
     expect(service.requests.at(-1)?.headers.Authorization).toBe(`Bearer ${fresh.jwt}`);
     expect(stored()).toBe(JSON.stringify(fresh));
+  });
+});
+
+describe('a service in trouble', () => {
+  const serverError = { status: 500, body: { status: 'error', data: { message: 'Internal error' } } };
+
+  it('keeps the pair when the token check and the renewal answer a server error, and uses it once recovered', async () => {
+    const pair = service.signIn();
+    storePair(pair);
+    service.answer('GET /profile/jwt', () => serverError);
+    service.answer('POST /oauth/token', () => serverError);
+    await expect(client.fetchValidToken()).rejects.toThrow('The identity service could not be reached');
+    expect(stored()).toBe(JSON.stringify(pair));
+    // updateToken itself still hands back whatever the service said.
+    await expect(client.updateToken(pair)).resolves.toEqual(serverError.body);
+
+    service.answer('GET /profile/jwt', (_request, bearer) =>
+      bearer === pair.jwt ? { body: { status: 'success', data: {} } } : serverError,
+    );
+    await expect(client.fetchValidToken()).resolves.toBe(pair.jwt);
+  });
+
+  it('still clears the pair when the renewal is refused with a client error', async () => {
+    storePair(service.signIn());
+    service.expireAccessTokens();
+    service.answer('POST /oauth/token', () => ({ status: 400, body: { status: 'error', data: { message: 'No' } } }));
+    await expect(client.fetchValidToken()).resolves.toBeNull();
+    expect(stored()).toBe('');
+  });
+
+  describe('that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A fetch whose reply (or, with `headersOnly`, whose body) never comes, ended only by its signal. */
+    function silentFetch(headersOnly = false) {
+      const never = (signal?: AbortSignal | null) =>
+        new Promise<never>((_resolve, reject) =>
+          signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+        );
+      globalThis.fetch = jest.fn(async (_input: unknown, init: RequestInit = {}) =>
+        headersOnly ? ({ status: 200, text: () => never(init.signal) } as unknown as Response) : never(init.signal),
+      ) as unknown as typeof fetch;
+    }
+
+    async function settleAfter<T>(run: () => Promise<T>, ms: number) {
+      const outcome = run().then(
+        (value) => ({ value }),
+        (error: Error) => ({ error: error.message }),
+      );
+      await jest.advanceTimersByTimeAsync(ms);
+      return outcome;
+    }
+
+    it.each([
+      ['sign-in', false, () => client.auth({ email: 'a@b.example', password: 'x' })],
+      ['sign-in whose body stalls', true, () => client.auth({ email: 'a@b.example', password: 'x' })],
+      ['the token check', false, () => client.fetchValidToken()],
+      ['a profile read', false, () => client.getProfile()],
+    ])('%s fails once the time limit has passed', async (_case, headersOnly, run) => {
+      storePair({ jwt: 'a', refreshToken: 'r' });
+      silentFetch(headersOnly);
+      const pending = run().catch((error: Error) => error.message);
+      await jest.advanceTimersByTimeAsync(client.ID_REQUEST_TIMEOUT_MS - 1);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(pending).resolves.toBe('The identity service did not answer in time');
+      expect(stored()).toBe(JSON.stringify({ jwt: 'a', refreshToken: 'r' }));
+    });
+
+    it('register gives the server-error envelope once the time limit has passed', async () => {
+      silentFetch();
+      const outcome = await settleAfter(() => client.register({} as never), client.ID_REQUEST_TIMEOUT_MS);
+      expect(outcome).toEqual({ value: client.REGISTER_FAILURE });
+    });
   });
 });
 

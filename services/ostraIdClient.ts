@@ -57,35 +57,59 @@ type RequestOptions = {
   jsonType?: boolean;
 };
 
-async function send(path: string, { method, body, token, headers, jsonType }: RequestOptions): Promise<Response> {
+/** How long one request may take, reply body included, before it counts as failed. */
+export const ID_REQUEST_TIMEOUT_MS = 12000;
+
+const UNREACHABLE = 'The identity service could not be reached';
+const TIMED_OUT = 'The identity service did not answer in time';
+const UNREADABLE = 'The identity service sent a reply that could not be read';
+
+/** A request under way: its reply, and the timer that ends it when the service is silent. */
+type Exchange = { response: Response; timedOut: () => boolean; done: () => void };
+
+async function send(path: string, { method, body, token, headers, jsonType }: RequestOptions): Promise<Exchange> {
   const allHeaders: Record<string, string> = { ...headers };
   if (body !== undefined || jsonType) allHeaders['Content-Type'] = 'application/json';
   if (token !== undefined) allHeaders.Authorization = `Bearer ${token}`;
+  // fetch has no time limit of its own: a service that never answers would
+  // leave sign-in (and every screen waiting on it) spinning for good.
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, ID_REQUEST_TIMEOUT_MS);
+  const done = () => clearTimeout(timer);
   try {
-    return await fetch(`${OSTRAID_HOST}${path}`, {
+    const response = await fetch(`${OSTRAID_HOST}${path}`, {
       method,
       headers: allHeaders,
       body: body === undefined ? undefined : JSON.stringify(body),
+      signal: controller.signal,
     });
+    return { response, timedOut: () => timedOut, done };
   } catch {
+    done();
     // The platform's own text may carry request details; ours does not.
-    throw new Error('The identity service could not be reached');
+    throw new Error(timedOut ? TIMED_OUT : UNREACHABLE);
   }
 }
 
-/** The reply body as JSON, whatever the status code. */
-async function readReply<T = IdServiceResponse>(response: Response): Promise<T> {
+/** The reply body as JSON, whatever the status code; the time limit covers the body too. */
+async function readReply<T = IdServiceResponse>({ response, timedOut, done }: Exchange): Promise<T> {
   let text: string;
   try {
     text = await response.text();
   } catch {
-    throw new Error('The identity service could not be reached');
+    throw new Error(timedOut() ? TIMED_OUT : UNREACHABLE);
+  } finally {
+    done();
   }
   try {
     return JSON.parse(text) as T;
   } catch {
     // Never quote the body: it is the service's, not ours to repeat.
-    throw new Error('The identity service sent a reply that could not be read');
+    throw new Error(UNREADABLE);
   }
 }
 
@@ -155,13 +179,19 @@ export async function logout(): Promise<IdServiceResponse> {
 
 /** Whether the service still accepts the access token (status 200). */
 export async function validateJwt({ jwt }: { jwt: string }): Promise<boolean> {
-  const response = await send('/profile/jwt', { method: 'GET', token: jwt });
+  const { response, done } = await send('/profile/jwt', { method: 'GET', token: jwt });
+  done();
   return response.status === 200;
 }
 
 /** Asks for a new pair; the reply carries it in `data.newTokens`. */
-export function updateToken({ jwt, refreshToken }: TokenPair): Promise<IdServiceResponse> {
-  return request('/oauth/token', { method: 'POST', body: { refreshToken }, token: jwt });
+export async function updateToken(pair: TokenPair): Promise<IdServiceResponse> {
+  return (await renewalRequest(pair)).reply;
+}
+
+async function renewalRequest({ jwt, refreshToken }: TokenPair): Promise<{ status: number; reply: IdServiceResponse }> {
+  const exchange = await send('/oauth/token', { method: 'POST', body: { refreshToken }, token: jwt });
+  return { status: exchange.response.status, reply: await readReply(exchange) };
 }
 
 // Counts the writes of the pair made by sign-in, sign-out, password change
@@ -206,7 +236,10 @@ async function readPair(): Promise<TokenPair | null> {
 let renewal: { refreshToken: string; promise: Promise<string | null> } | undefined;
 
 async function runRenewal(pair: TokenPair, seen: number): Promise<string | null> {
-  const reply = await updateToken(pair);
+  const { status, reply } = await renewalRequest(pair);
+  // A service in trouble is no refusal: the pair may still be good once it
+  // recovers, so it is kept for the next attempt, as when it cannot be reached.
+  if (status >= 500) throw new Error(UNREACHABLE);
   if (reply?.status === 'success') {
     const fresh = reply.data?.newTokens;
     if (!fresh || typeof fresh.jwt !== 'string' || !fresh.jwt) {
@@ -237,8 +270,9 @@ function renew(pair: TokenPair, seen: number): Promise<string | null> {
 /**
  * A valid access token, or null. Validates the stored pair's access token
  * and renews the pair when the service no longer accepts it. A refused
- * renewal clears the stored pair; a service that cannot be reached makes
- * this fail and leaves the pair for the next attempt. Nothing is cached:
+ * renewal clears the stored pair; a service that cannot be reached, does
+ * not answer in time or answers the renewal with a server error makes this
+ * fail and leaves the pair for the next attempt. Nothing is cached:
  * every call validates again.
  */
 export async function fetchValidToken(): Promise<string | null> {

@@ -104,6 +104,9 @@ const semanticColors = {
       light: palette.light,
       lighter: palette.lighter,
     },
+    // Bottom sheets: the dark card colour made opaque, so the page under a
+    // sheet never reads through it.
+    sheet: neutral.eighty,
     navigation: { default: palette.darker, white: neutral.ten },
     header: { default: neutral.hundred },
     content: { default: purple.ninety },

@@ -1,6 +1,7 @@
 import {
   broadcastersToDisplayString,
   capitalize,
+  decodeHtmlEntities,
   firstInitial,
   formatMinutesPlayed,
   formatStat,
@@ -186,6 +187,24 @@ describe('text helpers', () => {
     ['<a href="x">link</a> and <br/>', 'link and '],
   ])('stripTags(%j) is %j', (value, expected) => {
     expect(stripTags(value)).toBe(expected);
+  });
+});
+
+describe('decodeHtmlEntities', () => {
+  it.each([
+    ['Practice Report &amp; more', 'Practice Report & more'],
+    ['&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
+    ['&quot;Go&quot; &apos;team&apos;', '"Go" \'team\''],
+    ['caf&eacute; &ndash; &hellip; &nbsp;x', 'caf\u00e9 \u2013 \u2026 \u00a0x'],
+    ['O&#39;Neil &#8217;s &#x2014; &#X1F3C0;', "O'Neil \u2019s \u2014 \u{1F3C0}"],
+    ['&#0; &#xD800; &#1114112;', '\ufffd \ufffd \ufffd'],
+    ['&copy 2027', '\u00a9 2027'],
+    ['&amp;amp; once', '&amp; once'],
+    ['&bogus; & alone &', '&bogus; & alone &'],
+    ['no references', 'no references'],
+    ['', ''],
+  ])('decodeHtmlEntities(%j) is %j', (value, expected) => {
+    expect(decodeHtmlEntities(value)).toBe(expected);
   });
 });
 

@@ -1,6 +1,8 @@
 // Display text for server values: stats by format kind, broadcaster lines,
 // names, addresses and markup, plus the small colour and list helpers.
 
+import { decodeHTML } from 'entities/decode';
+
 import type { BroadcasterMap } from './scheduleTypes';
 import { formatDate } from './date';
 
@@ -143,6 +145,18 @@ export function getDomainFromUrl(address: string): string {
 /** Removes markup tags; entities and a lone "<" stay. */
 export function stripTags(text: string): string {
   return text.replace(/<[^>]+>/g, '');
+}
+
+/**
+ * Text from the content service arrives HTML-escaped ("Practice Report &amp;
+ * more"); this gives the characters a reader expects. Named references
+ * (including the legacy ones written without ";"), decimal and hex numeric
+ * references are decoded as a browser would; invalid code points become
+ * U+FFFD and unknown names stay as written.
+ */
+export function decodeHtmlEntities(text: string): string {
+  if (typeof text !== 'string') return '';
+  return text.includes('&') ? decodeHTML(text) : text;
 }
 
 /** Appends an alpha byte for the opacity to a colour ("#f5f5f5", 0.5 gives "#f5f5f580"). */

@@ -5,6 +5,7 @@
 export {
   broadcastersToDisplayString,
   capitalize,
+  decodeHtmlEntities,
   firstInitial,
   formatStat,
   formatStatByType,

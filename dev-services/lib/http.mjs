@@ -53,16 +53,23 @@ export function sendJson(res, status, data, headers = {}) {
   send(res, json(data, status, headers));
 }
 
-/** Reads the whole request body as a Buffer (at most `limit` bytes). */
+/**
+ * Reads the whole request body as a Buffer (at most `limit` bytes). A longer
+ * body fails with status 413; the rest of it is read and dropped, so the
+ * client still gets that answer instead of a reset connection.
+ */
 export function readBody(req, limit = 2 * 1024 * 1024) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
+    let tooLarge = false;
     req.on('data', (chunk) => {
+      if (tooLarge) return;
       size += chunk.length;
       if (size > limit) {
+        tooLarge = true;
+        chunks.length = 0;
         reject(Object.assign(new Error('Request body too large'), { status: 413 }));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -70,6 +77,27 @@ export function readBody(req, limit = 2 * 1024 * 1024) {
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** How deeply a JSON body may nest; deeper bodies are refused before anything walks them. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether a JSON text nests arrays and records deeper than `limit` (strings are skipped). */
+export function nestsDeeperThan(text, limit = MAX_JSON_DEPTH) {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') {
+      depth++;
+      if (depth > limit) return true;
+    } else if (char === '}' || char === ']') depth--;
+  }
+  return false;
 }
 
 /**
@@ -81,6 +109,9 @@ export function parseBody(raw, contentType = '') {
   const textBody = raw.toString('utf8');
   const trimmed = textBody.trim();
   if (/json/i.test(contentType) || trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    if (nestsDeeperThan(trimmed)) {
+      throw Object.assign(new Error('Request body nests too deeply'), { status: 400 });
+    }
     try {
       return JSON.parse(trimmed);
     } catch {

@@ -51,23 +51,39 @@ export function redactPath(pathWithQuery) {
   return `${pathWithQuery.slice(0, q)}?${query}`;
 }
 
+// Headers whose name says they carry a key, a token or a credential of some
+// kind ("X-Api-Key", "X-Auth-Token", "X-Session-Id") keep only their name.
+const SECRET_HEADER = /key|token|secret|passw|auth|session|signature|credential/i;
+
 /** Request headers worth keeping, without credentials. */
 export function redactHeaders(headers) {
   const out = {};
   for (const [name, value] of Object.entries(headers)) {
-    if (!DROPPED_HEADERS.has(name.toLowerCase())) out[name] = value;
+    if (DROPPED_HEADERS.has(name.toLowerCase())) continue;
+    out[name] = SECRET_HEADER.test(name) ? MASK : value;
   }
   return out;
 }
 
 const JSON_SECRET = /("([A-Za-z_]+)"\s*:\s*)"(?:[^"\\]|\\.)*(?:"|$)/g;
+// "password: x", "token = x" and the like in free text: a quoted value, or
+// the rest of the line (a password may hold blanks and separators).
+const TEXT_SECRET = /\b([A-Za-z_]+)(\s*[:=]\s*)("[^"]*"?|[^\r\n]+)/g;
+// One part of a multipart body: its headers, a blank line, its value.
+const MULTIPART_PART = /(name="([^"]*)"[^\r\n]*(?:\r?\n[^\r\n]+)*\r?\n\r?\n)([\s\S]*?)(?=\r?\n--)/g;
 
 /**
- * A text body (one that did not parse as JSON): secrets are masked in form
- * encoding ("password=...") and in JSON-like text ("password": "...").
+ * A text body (one that did not parse as JSON): secrets are masked in
+ * multipart form data, in form encoding ("password=..."), in JSON-like text
+ * ("password": "...") and in free text ("password: ...").
  */
 export function redactText(body) {
+  if (/^\s*--/.test(body) && /content-disposition:\s*form-data/i.test(body)) {
+    return body.replace(MULTIPART_PART, (match, head, name) => (isSecretField(name) ? `${head}${MASK}` : match));
+  }
   const masked = body.replace(JSON_SECRET, (match, head, name) => (isSecretField(name) ? `${head}"${MASK}"` : match));
-  if (!/[=&]/.test(masked) || /\s/.test(masked.trim())) return masked;
-  return redactPath(`?${masked}`).slice(1);
+  if (/[=&]/.test(masked) && !/\s/.test(masked.trim())) return redactPath(`?${masked}`).slice(1);
+  return masked.replace(TEXT_SECRET, (match, name, separator, value) =>
+    isSecretField(name) && value !== `"${MASK}"` ? `${name}${separator}${MASK}` : match,
+  );
 }

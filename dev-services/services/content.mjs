@@ -10,6 +10,7 @@
 import { binary, notFound, text } from '../lib/http.mjs';
 import { createRouter } from '../lib/router.mjs';
 import { registerGameContent } from './gameContent.mjs';
+import { registerPlayerContent } from './playerContent.mjs';
 import { pageHtml, siteSettingsReply, sponsorImage, SPONSOR_IMAGE_PATH } from '../data/siteSettings.mjs';
 import { addContentFeeds } from './contentFeeds.mjs';
 
@@ -36,6 +37,7 @@ export default function createContentService(env) {
 
   addContentFeeds(router, env);
   registerGameContent(router);
+  registerPlayerContent(router);
 
   return router;
 }

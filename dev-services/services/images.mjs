@@ -12,7 +12,7 @@ import { createHash } from 'node:crypto';
 import { binary, notFound } from '../lib/http.mjs';
 import { encodePng, parseColor } from '../lib/png.mjs';
 import { createRouter } from '../lib/router.mjs';
-import { getPlayerById } from '../data/players.mjs';
+import { playerProfile } from '../data/playerProfiles.mjs';
 import { getTeamById } from '../data/teams.mjs';
 
 const MAX_SIDE = 2000;
@@ -79,9 +79,10 @@ export default function createImagesService(env) {
     const width = size ? Number(size[1]) : 0;
     const height = size ? Number(size[2]) : 0;
     if (!width || !height || width > MAX_SIDE || height > MAX_SIDE) return notFound('Unknown image size');
-    const player = /^\d+$/.test(params.personId) ? getPlayerById(params.personId, env.seed) : null;
+    const player = /^\d+$/.test(params.personId) ? playerProfile(params.personId, env.seed) : null;
     if (!player) return notFound('Unknown player', { personId: params.personId });
-    const color = getTeamById(player.teamId)?.colors?.primary;
+    // A free agent's picture stands on a neutral grey.
+    const color = (player.teamId ? getTeamById(player.teamId)?.colors?.primary : null) ?? '#5a5f6b';
     const key = `${width}x${height}|${color}`;
     let png = pngCache.get(key);
     if (!png) {

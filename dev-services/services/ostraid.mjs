@@ -63,7 +63,8 @@ async function hashPassword(password, salt = randomBytes(16)) {
 }
 
 async function verifyPassword(password, stored) {
-  if (typeof password !== 'string' || !stored) return false;
+  // No password is longer than the limit; hashing a huge one would only cost time.
+  if (typeof password !== 'string' || !stored || password.length > LIMITS.password) return false;
   const salt = Buffer.from(stored.salt, 'base64');
   const expected = Buffer.from(stored.hash, 'base64');
   const actual = await scryptAsync(password, salt, expected.length, { N: SCRYPT.N, r: SCRYPT.r, p: SCRYPT.p });
@@ -82,6 +83,7 @@ const DECOY = seededHash('decoy password that matches nothing');
 /** The reason a new password cannot be used, or null. */
 function passwordProblem(password, confirm) {
   if (typeof password !== 'string' || password.length < 8) return 'The password must be at least 8 characters long.';
+  if (password.length > LIMITS.password) return `The password must be at most ${LIMITS.password} characters long.`;
   if (!/[A-Za-z]/.test(password) || !/\d/.test(password)) return 'The password must contain a letter and a number.';
   if (confirm !== undefined && confirm !== password) return 'The passwords do not match.';
   return null;
@@ -89,6 +91,7 @@ function passwordProblem(password, confirm) {
 
 // ---- tokens
 
+const BASE64URL = /^[A-Za-z0-9_-]+$/;
 const base64url = (value) => Buffer.from(value).toString('base64url');
 const sha256 = (text) => createHash('sha256').update(text).digest('base64url');
 
@@ -105,6 +108,9 @@ function createTokenSigner() {
       if (typeof token !== 'string') return null;
       const parts = token.split('.');
       if (parts.length !== 3) return null;
+      // Decoding base64url quietly drops "=" padding and stray characters, so
+      // "sig=" would pass for "sig": only the exact unpadded text is accepted.
+      if (!parts.every((part) => BASE64URL.test(part))) return null;
       const expected = sign(`${parts[0]}.${parts[1]}`);
       const given = Buffer.from(parts[2], 'base64url');
       if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
@@ -128,11 +134,29 @@ const isRecord = (value) => Boolean(value) && typeof value === 'object' && !Arra
 const validId = (value) =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
+// Field limits, as a real account service keeps them.
+export const LIMITS = {
+  email: 254,
+  password: 128,
+  name: 64,
+  favorites: 200,
+  /** Any text member of a favourite entry (names, codes, league). */
+  favoriteText: 100,
+};
+
+const tooLong = (value, limit) => typeof value === 'string' && value.length > limit;
+
 function checkFavorites(list, idName) {
   if (list === undefined) return null;
-  if (!Array.isArray(list)) return `${idName === 'teamId' ? 'favoriteTeams' : 'favoritePlayers'} must be a list.`;
-  return list.every((entry) => isRecord(entry) && validId(entry[idName])) ? null : `Every favourite needs a ${idName}.`;
+  const name = idName === 'teamId' ? 'favoriteTeams' : 'favoritePlayers';
+  if (!Array.isArray(list)) return `${name} must be a list.`;
+  if (list.length > LIMITS.favorites) return `${name} may hold at most ${LIMITS.favorites} entries.`;
+  if (!list.every((entry) => isRecord(entry) && validId(entry[idName]))) return `Every favourite needs a ${idName}.`;
+  const long = list.some((entry) => Object.values(entry).some((value) => tooLong(value, LIMITS.favoriteText)));
+  return long ? `A favourite's texts may be at most ${LIMITS.favoriteText} characters long.` : null;
 }
+
+const daysInMonth = (year, month) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 
 function profileCopy(profile) {
   return structuredClone(profile);
@@ -158,15 +182,17 @@ export function createIdentityState({ seed = 1, accessTokenLifetimeMs = ttlFromE
   let nextFavoriteId = 1;
   let ready;
 
-  const assignIds = (list, previous, idName) =>
-    list.map((entry) => {
-      const same = previous.find(
-        (old) =>
-          String(old[idName]) === String(entry[idName]) &&
-          (old.leagueId ?? LEAGUE_ID) === (entry.leagueId ?? LEAGUE_ID),
-      );
-      return { ...entry, id: same?.id ?? nextFavoriteId++ };
-    });
+  // An entry keeps the id it had under the same league and id text; one
+  // lookup table, so a long list costs linear time, not list times list.
+  const favoriteKey = (entry, idName) => `${entry.leagueId ?? LEAGUE_ID}|${String(entry[idName])}`;
+  const assignIds = (list, previous, idName) => {
+    const known = new Map();
+    for (const old of previous) {
+      const key = favoriteKey(old, idName);
+      if (!known.has(key)) known.set(key, old.id);
+    }
+    return list.map((entry) => ({ ...entry, id: known.get(favoriteKey(entry, idName)) ?? nextFavoriteId++ }));
+  };
 
   async function addAccount(email, passwordHash, profile) {
     const account = {
@@ -328,7 +354,7 @@ export default function createOstraIdService(env = {}) {
 
   route('post', '/register', async ({ body, headers }) => {
     const { emailAddress, password, givenName, familyName, dateOfBirth, country, privacyConsent, emailConsent } = body;
-    if (typeof emailAddress !== 'string' || !EMAIL.test(emailAddress.trim())) {
+    if (typeof emailAddress !== 'string' || tooLong(emailAddress, LIMITS.email) || !EMAIL.test(emailAddress.trim())) {
       return failure(400, 'Please enter a valid email address.', 'Invalid email');
     }
     const problem = passwordProblem(password);
@@ -342,9 +368,20 @@ export default function createOstraIdService(env = {}) {
     }
     const given = (givenName ?? '').trim();
     const family = (familyName ?? '').trim();
+    if (tooLong(given, LIMITS.name) || tooLong(family, LIMITS.name)) {
+      return failure(400, `Names may be at most ${LIMITS.name} characters long.`, 'Name too long');
+    }
     const date = typeof dateOfBirth === 'string' ? /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(dateOfBirth) : null;
-    const month = date ? Number(date[2]) : 0;
-    if (!date || month < 1 || month > 12 || Number(date[1]) < 1900 || Number(date[1]) > new Date().getFullYear()) {
+    const [year, month, day] = date ? date.slice(1).map(Number) : [0, 0, 0];
+    if (
+      !date ||
+      month < 1 ||
+      month > 12 ||
+      year < 1900 ||
+      year > new Date().getFullYear() ||
+      day < 1 ||
+      day > daysInMonth(year, month)
+    ) {
       return failure(400, 'Please enter your date of birth as MM/YYYY.', 'Invalid date of birth');
     }
     if (typeof country !== 'string' || !/^[A-Z]{2}$/.test(country)) {
@@ -447,6 +484,9 @@ export default function createOstraIdService(env = {}) {
         : null) ??
       (body.personalDetails !== undefined && !isRecord(body.personalDetails)
         ? 'personalDetails must be a record.'
+        : null) ??
+      (tooLong(body.givenName, LIMITS.name) || tooLong(body.familyName, LIMITS.name)
+        ? `Names may be at most ${LIMITS.name} characters long.`
         : null);
     if (problem) return failure(400, problem, 'Invalid profile');
 

@@ -6,6 +6,8 @@
 
 import { createRouter } from '../lib/router.mjs';
 import { registerGameStats } from './gameStats.mjs';
+import { registerLeagueStats } from './leagueStats.mjs';
+import { registerPlayerStats } from './playerStats.mjs';
 
 export default function createStatsService() {
   const router = createRouter('stats', { caseInsensitive: true });
@@ -13,6 +15,8 @@ export default function createStatsService() {
   router.get('/health', () => ({ ok: true }));
 
   registerGameStats(router);
+  registerLeagueStats(router);
+  registerPlayerStats(router);
 
   return router;
 }

@@ -295,3 +295,104 @@ test('the request log holds no password or token', async () => {
   }
   assert.ok(log.includes('/ostraid/oauth/token'));
 });
+
+describe('refuses what a real service would', () => {
+  test('a body over the limit gets 413, deep nesting 400, and the service keeps answering', async () => {
+    const big = await api.post('/ostraid/auth', JSON.stringify({ email: 'x'.repeat(200 * 1024) }), {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    assert.equal(big.status, 413);
+    const deep = await api.post('/ostraid/auth', `${'['.repeat(5000)}${']'.repeat(5000)}`, {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    assert.equal(deep.status, 400);
+    // Brackets inside a text are no nesting.
+    const bracketed = await api.post('/ostraid/auth', { email: '['.repeat(500), password: 'x' });
+    assert.equal(bracketed.status, 401);
+    await signIn();
+  });
+
+  for (const [name, changes, description] of [
+    ['an address over 254 characters', { emailAddress: `${'a'.repeat(250)}@corvane.example` }, 'Invalid email'],
+    ['a password over 128 characters', { password: `Aa1${'x'.repeat(130)}` }, 'Invalid password'],
+    ['a name over 64 characters', { givenName: 'S'.repeat(65) }, 'Name too long'],
+    ['the 31st of a month of 30 days', { dateOfBirth: '1998/06/31' }, 'Invalid date of birth'],
+    ['the 29th of February in a common year', { dateOfBirth: '1999/02/29' }, 'Invalid date of birth'],
+    ['day 00', { dateOfBirth: '1998/07/00' }, 'Invalid date of birth'],
+  ]) {
+    test(`registration refuses ${name}`, async () => {
+      const reply = await register(changes);
+      assert.equal(reply.status, 400);
+      assert.equal(reply.json.data.details[0].description, description);
+    });
+  }
+
+  test('registration takes the 29th of February of a leap year', async () => {
+    assert.equal((await register({ dateOfBirth: '2000/02/29' })).json.status, 'success');
+  });
+
+  for (const [name, changes] of [
+    ['too many favourites', { favoriteTeams: Array.from({ length: 201 }, (_, i) => ({ teamId: i + 1 })) }],
+    ['a favourite text over the limit', { favoritePlayers: [{ playerId: 1, playerName: 'N'.repeat(101) }] }],
+    ['a name over the limit', { familyName: 'F'.repeat(65) }],
+  ]) {
+    test(`a profile upload with ${name} is refused`, async () => {
+      const { jwt } = await signIn();
+      const reply = await api.put('/ostraid/profile', { email: DEMO_ACCOUNT.email, ...changes }, bearer(jwt));
+      assert.equal(reply.status, 400);
+    });
+  }
+
+  test('an access token whose signature carries "=" padding is refused', async () => {
+    const { jwt } = await signIn();
+    for (const token of [`${jwt}=`, `${jwt}==`, jwt.replace('.', '=.')]) {
+      assert.equal((await api.get('/ostraid/profile/jwt', bearer(token))).status, 401, token.slice(-3));
+    }
+    assert.equal((await api.get('/ostraid/profile/jwt', bearer(jwt))).status, 200);
+  });
+
+  test('a long favourites list is matched in linear time and keeps its ids', async () => {
+    const { jwt } = await signIn();
+    const teams = Array.from({ length: 200 }, (_, i) => ({ teamId: 1710400000 + i, leagueId: '20' }));
+    await api.put('/ostraid/profile', { email: DEMO_ACCOUNT.email, favoriteTeams: teams }, bearer(jwt));
+    const first = (await api.get('/ostraid/profile', bearer(jwt))).json.data.result.favoriteTeams;
+    // The same teams again, ids given as text: every entry keeps its id.
+    const again = teams.map((team) => ({ ...team, teamId: String(team.teamId) }));
+    await api.put('/ostraid/profile', { email: DEMO_ACCOUNT.email, favoriteTeams: again }, bearer(jwt));
+    const second = (await api.get('/ostraid/profile', bearer(jwt))).json.data.result.favoriteTeams;
+    assert.deepEqual(
+      second.map((entry) => entry.id),
+      first.map((entry) => entry.id),
+    );
+  });
+
+  test('the request log masks multipart and plain-text secrets and headers that carry a key', async () => {
+    await api.delete('/__control/requests');
+    const boundary = 'b0undary';
+    const multipart = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="email"',
+      '',
+      'fan@corvane.example',
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="password"',
+      '',
+      'multi part secret',
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    await api.post('/ostraid/auth', multipart, {
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    });
+    await api.post('/ostraid/auth', 'email: fan@corvane.example\npassword: plain text secret', {
+      headers: { 'Content-Type': 'text/plain', 'X-Api-Key': 'header-key-value', 'X-Refresh-Token': 'header-token' },
+    });
+    const log = (await api.get('/__control/requests')).json;
+    const text = JSON.stringify(log);
+    for (const secret of ['multi part secret', 'plain text secret', 'header-key-value', 'header-token']) {
+      assert.ok(!text.includes(secret), `${secret} reached the request log`);
+    }
+    assert.match(log[0].body, /fan@corvane\.example/);
+    assert.equal(log[1].headers['x-api-key'], '***');
+  });
+});

@@ -276,7 +276,7 @@ describe('the game centre against the local services', () => {
       await page.getByRole('tab', { name: 'Matchup' }).click();
     });
 
-    it('team news that fails leaves the feed saying there is none', async () => {
+    it('team news that fails leaves the feed without cards, the game usable', async () => {
       const game = (await todaysGames()).find((g) => g.gameStatus === 3 && !startsNotReady(g));
       app.expectErrors(/response 500: GET .*\/content\/teams\//, /Failed to load resource: .* 500/);
       await app.control('POST', '/__control/faults', { path: '/content/teams/', status: 500 });
@@ -284,7 +284,10 @@ describe('the game centre against the local services', () => {
       await page.getByTestId('game-detail-header').waitFor();
       assert.deepEqual(await gameTabs(page), FINAL_TABS);
       await page.getByRole('tab', { name: 'Feed' }).click();
-      await page.getByText('No news for this game yet.').waitFor();
+      await until(async () => (await app.requests('/content/teams/')).length >= 2);
+      assert.equal(await page.getByText(/^Article {2}•/).count(), 0);
+      await page.getByRole('tab', { name: 'Box Score' }).click();
+      await page.getByRole('tab', { name: 'Feed' }).click();
     });
 
     it('a stream address that is not a web address is never offered; a web one opens outside the app', async () => {

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { useDynamicStyles } from '../../../theme';
 import { formatSince } from '../../../utils/date';
-import { stripTags } from '../../../utils/format';
+import { decodeHtmlEntities, stripTags } from '../../../utils/format';
 import { withShowNavOff } from '../../../utils/webAddress';
 import { Text } from '../Text';
 import { styles as styleSet } from './styles';
@@ -28,7 +28,7 @@ export function ArticleCard({ title, createdAt, image, imageAlt, url }: ArticleC
       style={styles.card}
       onPress={() => navigation.navigate('webview', { url: withShowNavOff(url ?? '') })}
     >
-      <Text type="h4">{stripTags(title ?? '')}</Text>
+      <Text type="h4">{decodeHtmlEntities(stripTags(title ?? ''))}</Text>
       <Text style={styles.meta}>{`Article  •  ${formatSince(createdAt)}`}</Text>
       {image ? (
         <Image

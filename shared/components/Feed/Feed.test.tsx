@@ -67,9 +67,10 @@ describe('Feed', () => {
 });
 
 describe('ArticleCard', () => {
-  it('shows the headline without markup, the kind with its age and the picture with its label', () => {
-    render(<ArticleCard {...article} title={'<p>Hawks <b>edge</b> Foxes</p> &amp; more'} />);
-    expect(screen.getByText('Hawks edge Foxes &amp; more')).toBeTruthy();
+  it('shows the headline without markup and its references decoded, the kind with its age and the picture with its label', () => {
+    render(<ArticleCard {...article} title={'<p>Hawks <b>edge</b> Foxes</p> &amp; more &lt;3 &#8217;27'} />);
+    // An escaped "<" is text of the headline, not markup to remove.
+    expect(screen.getByText('Hawks edge Foxes & more <3 \u201927')).toBeTruthy();
     expect(screen.getByText('Article  •  5 minutes ago')).toBeTruthy();
     const image = imageOf('article-image');
     expect(image.props.accessibilityLabel).toBe('A corner three at the buzzer');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GameContentContext, type GameContentContextValue } from '../../../providers/GameContentProvider';
 import { GameDetailsContext, type GameDetailsContextValue } from '../../../providers/GameDetailsProvider';
@@ -263,25 +263,24 @@ describe('GameDetailScreen against the services', () => {
   });
 
   it.each([
-    ["one team whose news fails: the other team's articles", true, ['Foxes win again']],
-    ["both teams' news failing: says there is none", false, []],
+    ["one team whose news fails: the other team's articles", true, ['Foxes win again & more']],
+    ["both teams' news failing: no cards and no text of its own", false, []],
   ])('the feed of a game with %s', async (_name, homeAnswers, titles) => {
-    mockFetch({
+    const { calls } = mockFetch({
       boxscoresummaryv3: { boxScoreSummary: summary({ gameStatus: 1 }) },
       [`games/${GAME_ID}`]: { results: {} },
       [`teams/${HOME}/content/news`]: () =>
         homeAnswers
-          ? { results: { items: [news(1, '<em>Foxes</em> win again', '2027-01-14T02:00:00Z')] } }
+          ? { results: { items: [news(1, '<em>Foxes</em> win again &amp; more', '2027-01-14T02:00:00Z')] } }
           : new Response('{}', { status: 503 }),
       [`teams/${AWAY}/content/news`]: () => new Response('{}', { status: 500 }),
     });
     open({ gameId: GAME_ID });
     fireEvent.press(await screen.findByRole('tab', { name: 'Feed' }));
-    if (titles.length) {
-      for (const title of titles) expect(await screen.findByText(title)).toBeTruthy();
-      expect(screen.queryByTestId('game-feed-empty')).toBeNull();
-    } else {
-      expect(await screen.findByText('No news for this game yet.')).toBeTruthy();
-    }
+    await waitFor(() => expect(calls.filter((url) => url.includes('/content/news')).length).toBe(2));
+    for (const title of titles) expect(await screen.findByText(title)).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryAllByRole('button', { name: /win again/ })).toHaveLength(titles.length);
+    expect(screen.queryByText(/news/i)).toBeNull();
   });
 });

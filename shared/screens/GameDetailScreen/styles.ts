@@ -11,7 +11,6 @@ export const styles = createStyleSet({
     sheetBackground: { backgroundColor: theme.colors.background.card.dark },
     recapHeading: { marginTop: 8 },
     recapPlayer: { marginTop: 8 },
-    feedEmpty: { padding: 16, textAlign: 'center' },
     matchup: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 124, minHeight: 800 },
   },
 });

@@ -3,16 +3,13 @@ import { useContext, type ComponentType, type ReactNode } from 'react';
 import { BoxScoreProvider } from '../../../providers/BoxScoreProvider';
 import { GameFeedContext, GameFeedProvider } from '../../../providers/GameFeedProvider';
 import { PlayByPlayProvider } from '../../../providers/PlayByPlayProvider';
-import { useDynamicStyles } from '../../../theme';
 import { digitsId } from '../../../utils/gameCentre';
 import type { BoxScoreSummary } from '../../../utils/gameTypes';
 import type { GameState } from '../../../utils/scheduleTypes';
 import { Feed } from '../../components/Feed';
 import { GameBoxScore } from '../../components/GameBoxScore';
 import { PlayByPlay } from '../../components/PlayByPlay';
-import { Text } from '../../components/Text';
 import { MatchupTab, type MatchupTabProps } from './MatchupTab';
-import { styles as styleSet } from './styles';
 
 /** What the screen hands the selected tab's body. */
 export type TabBodyProps = {
@@ -35,17 +32,9 @@ function MatchupBody({ gameId, gameStatus, final, matchup }: TabBodyProps) {
   );
 }
 
-/** Both teams' news as feed cards; once nothing is on its way and nothing came, it says so. */
+/** Both teams' news as feed cards; no loading or empty state of its own. */
 export function FeedTab() {
-  const styles = useDynamicStyles(styleSet);
-  const { items, isLoading } = useContext(GameFeedContext);
-  if (!isLoading && items.length === 0) {
-    return (
-      <Text type="bodyMedium" colorType="secondary" style={styles.feedEmpty} testID="game-feed-empty">
-        No news for this game yet.
-      </Text>
-    );
-  }
+  const { items } = useContext(GameFeedContext);
   return <Feed items={items} />;
 }
 
