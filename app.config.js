@@ -47,6 +47,8 @@ function settings() {
     // The image host and the league's web addresses that the app carries.
     IMAGE_HOST: env.IMAGE_HOST || (local ? `${origin}/images` : 'https://images.corvaneleague.example'),
     LEAGUE_SITE_ORIGIN: env.LEAGUE_SITE_ORIGIN || 'https://corvaneleague.example',
+    // The league store, opened from the League tab (its tickets page is the site's "/tickets").
+    LEAGUE_STORE_URL: env.LEAGUE_STORE_URL || 'https://shop.corvane.example',
     // The document of the remote configuration (the forced minimum versions).
     REMOTE_CONFIG_URL:
       env.REMOTE_CONFIG_URL ||
@@ -60,6 +62,8 @@ function settings() {
     // The origin of the video service's embedded player pages ("/embed/<video id>"). The local
     // services serve a stand-in player; "/" makes it origin-relative on the web build.
     VIDEO_EMBED_ORIGIN: env.VIDEO_EMBED_ORIGIN || (local ? origin || '/' : 'https://www.youtube.com'),
+    // The league's statistics web site; the team page links its full tables ("/teams/traditional/?TeamID=").
+    STATS_SITE_URL: env.STATS_SITE_URL || 'https://stats.corvaneleague.example',
     // The page of one short video is this prefix followed directly by its video id.
     SHORTS_URL_PREFIX: env.SHORTS_URL_PREFIX || 'https://www.youtube.com/shorts/',
     // The league's own web hosts, comma-separated: a linked page opens inside

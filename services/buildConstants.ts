@@ -17,11 +17,15 @@ export type AppEnvironment = {
 export type AppSettings = {
   IMAGE_HOST: string;
   LEAGUE_SITE_ORIGIN: string;
+  /** The league store's web address. */
+  LEAGUE_STORE_URL: string;
   REMOTE_CONFIG_URL: string;
   IOS_STORE_URL: string;
   ANDROID_STORE_URL: string;
   /** The broadcaster name of the league's own streaming site. */
   LEAGUE_STREAM_NAME: string;
+  /** The league's statistics web site, without a trailing slash. */
+  STATS_SITE_URL: string;
   /** Address of a short-video page without its video id. */
   SHORTS_URL_PREFIX: string;
   /** Origin of the video service's embedded player pages, without a trailing slash. */
@@ -82,10 +86,12 @@ export const environments: Record<string, AppEnvironment> = Object.fromEntries(
 export const appSettings: AppSettings = {
   IMAGE_HOST: resolveAddress(extra.settings?.IMAGE_HOST ?? ''),
   LEAGUE_SITE_ORIGIN: extra.settings?.LEAGUE_SITE_ORIGIN ?? '',
+  LEAGUE_STORE_URL: extra.settings?.LEAGUE_STORE_URL ?? '',
   REMOTE_CONFIG_URL: resolveAddress(extra.settings?.REMOTE_CONFIG_URL ?? ''),
   IOS_STORE_URL: extra.settings?.IOS_STORE_URL ?? '',
   ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',
   LEAGUE_STREAM_NAME: extra.settings?.LEAGUE_STREAM_NAME ?? '',
+  STATS_SITE_URL: (extra.settings?.STATS_SITE_URL ?? '').replace(/\/+$/, ''),
   SHORTS_URL_PREFIX: resolveAddress(extra.settings?.SHORTS_URL_PREFIX ?? ''),
   VIDEO_EMBED_ORIGIN: resolveAddress(extra.settings?.VIDEO_EMBED_ORIGIN ?? '').replace(/\/+$/, ''),
   LEAGUE_HOSTS: localLeagueHosts(extra.settings?.LEAGUE_HOSTS),

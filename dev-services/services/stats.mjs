@@ -6,6 +6,7 @@
 
 import { createRouter } from '../lib/router.mjs';
 import { registerGameStats } from './gameStats.mjs';
+import { registerTeamStats } from './teamStats.mjs';
 import { registerLeagueStats } from './leagueStats.mjs';
 import { registerPlayerStats } from './playerStats.mjs';
 
@@ -15,6 +16,7 @@ export default function createStatsService() {
   router.get('/health', () => ({ ok: true }));
 
   registerGameStats(router);
+  registerTeamStats(router);
   registerLeagueStats(router);
   registerPlayerStats(router);
 
