@@ -51,11 +51,17 @@ function pageOrigin(): string {
   return location?.origin && location.origin !== 'null' ? location.origin : 'http://localhost:8080';
 }
 
-/** The local build's league host when none is given: the host of the page it runs on. */
+/**
+ * The local build's league pages when none are given: the local services'
+ * "/pages/" on the host the page runs on. Only that path: the rest of the
+ * host is the app itself, and a copy of the app inside the web view would
+ * pass for a league page and show whatever its own link names.
+ */
+export const LOCAL_LEAGUE_PAGES_PATH = '/pages/';
 function localLeagueHosts(configured: string | undefined): string {
   if (configured) return configured;
   if (extra.buildEnv !== 'local') return '';
-  return new URL(pageOrigin()).host;
+  return `${new URL(pageOrigin()).host}${LOCAL_LEAGUE_PAGES_PATH}`;
 }
 
 export function resolveAddress(address: string): string {

@@ -24,11 +24,9 @@ describe('web address checks', () => {
   });
 
   it('reads a host list without blanks, empty entries or case', () => {
-    expect(parseHostList(' CorvaneLeague.example, ,www.corvaneleague.example,127.0.0.1:8080 ')).toEqual([
-      'corvaneleague.example',
-      'www.corvaneleague.example',
-      '127.0.0.1:8080',
-    ]);
+    expect(
+      parseHostList(' CorvaneLeague.example, ,www.corvaneleague.example,127.0.0.1:8080, LOCALHOST:8080/Pages/ '),
+    ).toEqual(['corvaneleague.example', 'www.corvaneleague.example', '127.0.0.1:8080', 'localhost:8080/Pages/']);
     expect(parseHostList('')).toEqual([]);
     expect(parseHostList(undefined)).toEqual([]);
   });
@@ -48,6 +46,20 @@ describe('web address checks', () => {
     ['', false],
   ])('%p lies on the league hosts: %p', (address, expected) => {
     expect(isAddressOnHosts(address, hosts)).toBe(expected);
+  });
+
+  // The local build: the league's pages share their host with the app itself.
+  const pages = ['127.0.0.1:8080/pages/'];
+  it.each([
+    ['http://127.0.0.1:8080/pages/help', true],
+    ['http://127.0.0.1:8080/webview?url=https://evil.example/', false],
+    ['http://127.0.0.1:8080/', false],
+    ['http://127.0.0.1:8080/pages', false],
+    ['http://127.0.0.1:8080/pages/../webview?url=x', false],
+    ['http://127.0.0.1:8080/pages/%2e%2e/webview', false],
+    ['http://127.0.0.1:8080/PAGES/help', false],
+  ])('%p lies under the league pages: %p', (address, expected) => {
+    expect(isAddressOnHosts(address, pages)).toBe(expected);
   });
 
   it.each([
