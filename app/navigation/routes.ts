@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { LeagueScreen } from '../../shared/screens/LeagueScreen';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
 import { Placeholder } from '../placeholder/Placeholder';
 import { lazyScreen } from './lazyScreen';
@@ -179,7 +178,7 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'league',
-    screen: LeagueScreen,
+    screen: lazyScreen(() => import('../../shared/screens/LeagueScreen').then((module) => module.LeagueScreen)),
     title: 'League',
     icon: { name: 'sports-basketball', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
