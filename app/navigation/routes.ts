@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { LeagueScreen } from '../../shared/screens/LeagueScreen';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
 import { Placeholder } from '../placeholder/Placeholder';
 import { lazyScreen } from './lazyScreen';
@@ -126,7 +125,14 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     group: 'modal-sub-page',
     path: 'teams',
   },
-  { name: 'standings', title: 'Standings', header: 'sub-page', group: 'modal-sub-page', path: 'standings' },
+  {
+    name: 'standings',
+    screen: lazyScreen(() => import('../../shared/screens/StandingsScreen').then((module) => module.StandingsScreen)),
+    title: 'Standings',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'standings',
+  },
   { name: 'video', title: '', header: 'sub-page-close', group: 'modal-sub-page' },
   { name: 'news', title: 'News', header: 'sub-page', group: 'modal-sub-page', path: 'news' },
   {
@@ -185,6 +191,7 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'stats',
+    screen: lazyScreen(() => import('../../shared/screens/StatsScreen').then((module) => module.StatsScreen)),
     title: 'Stats',
     icon: { name: 'analytics', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
@@ -199,7 +206,7 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'league',
-    screen: LeagueScreen,
+    screen: lazyScreen(() => import('../../shared/screens/LeagueScreen').then((module) => module.LeagueScreen)),
     title: 'League',
     icon: { name: 'sports-basketball', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
