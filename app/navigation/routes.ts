@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { LeagueScreen } from '../../shared/screens/LeagueScreen';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
 import { Placeholder } from '../placeholder/Placeholder';
 import { lazyScreen } from './lazyScreen';
@@ -54,10 +53,27 @@ export type TabRoute = {
 // lazily (lazyScreen): the first page of the web build carries the tabs
 // only, not the code of every page above them.
 export const STACK_ROUTES: readonly StackRoute[] = [
-  { name: 'register', title: 'Register', header: 'sign-in', group: 'modal-sign-in', path: 'register' },
-  { name: 'login', title: 'Login', header: 'sign-in', group: 'modal-sign-in', path: 'login' },
+  {
+    name: 'register',
+    screen: lazyScreen(() => import('../../shared/screens/RegisterScreen').then((module) => module.RegisterScreen)),
+    title: 'Register',
+    header: 'sign-in',
+    group: 'modal-sign-in',
+    path: 'register',
+  },
+  {
+    name: 'login',
+    screen: lazyScreen(() => import('../../shared/screens/LoginScreen').then((module) => module.LoginScreen)),
+    title: 'Login',
+    header: 'sign-in',
+    group: 'modal-sign-in',
+    path: 'login',
+  },
   {
     name: 'forgot-password',
+    screen: lazyScreen(() =>
+      import('../../shared/screens/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+    ),
     title: 'Forgot Password',
     header: 'sign-in',
     group: 'modal-sign-in',
@@ -66,6 +82,9 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'edit-profile', title: 'Account Details', header: 'sub-page', group: 'modal-sub-page', path: 'edit-profile' },
   {
     name: 'update-password',
+    screen: lazyScreen(() =>
+      import('../../shared/screens/UpdatePasswordScreen').then((module) => module.UpdatePasswordScreen),
+    ),
     title: 'Change Password',
     header: 'sub-page',
     group: 'modal-sub-page',
@@ -208,7 +227,7 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'league',
-    screen: LeagueScreen,
+    screen: lazyScreen(() => import('../../shared/screens/LeagueScreen').then((module) => module.LeagueScreen)),
     title: 'League',
     icon: { name: 'sports-basketball', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
