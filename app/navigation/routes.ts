@@ -106,7 +106,14 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     group: 'modal-sub-page',
     path: 'teams',
   },
-  { name: 'standings', title: 'Standings', header: 'sub-page', group: 'modal-sub-page', path: 'standings' },
+  {
+    name: 'standings',
+    screen: lazyScreen(() => import('../../shared/screens/StandingsScreen').then((module) => module.StandingsScreen)),
+    title: 'Standings',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'standings',
+  },
   { name: 'video', title: '', header: 'sub-page-close', group: 'modal-sub-page' },
   { name: 'news', title: 'News', header: 'sub-page', group: 'modal-sub-page', path: 'news' },
   {
@@ -165,6 +172,7 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'stats',
+    screen: lazyScreen(() => import('../../shared/screens/StatsScreen').then((module) => module.StatsScreen)),
     title: 'Stats',
     icon: { name: 'analytics', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
