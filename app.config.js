@@ -60,6 +60,8 @@ function settings() {
     // The origin of the video service's embedded player pages ("/embed/<video id>"). The local
     // services serve a stand-in player; "/" makes it origin-relative on the web build.
     VIDEO_EMBED_ORIGIN: env.VIDEO_EMBED_ORIGIN || (local ? origin || '/' : 'https://www.youtube.com'),
+    // The league's statistics web site; the team page links its full tables ("/teams/traditional/?TeamID=").
+    STATS_SITE_URL: env.STATS_SITE_URL || 'https://stats.corvaneleague.example',
     // The page of one short video is this prefix followed directly by its video id.
     SHORTS_URL_PREFIX: env.SHORTS_URL_PREFIX || 'https://www.youtube.com/shorts/',
     // The league's own web hosts, comma-separated: a linked page opens inside

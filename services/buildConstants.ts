@@ -22,6 +22,8 @@ export type AppSettings = {
   ANDROID_STORE_URL: string;
   /** The broadcaster name of the league's own streaming site. */
   LEAGUE_STREAM_NAME: string;
+  /** The league's statistics web site, without a trailing slash. */
+  STATS_SITE_URL: string;
   /** Address of a short-video page without its video id. */
   SHORTS_URL_PREFIX: string;
   /** Origin of the video service's embedded player pages, without a trailing slash. */
@@ -83,6 +85,7 @@ export const appSettings: AppSettings = {
   IOS_STORE_URL: extra.settings?.IOS_STORE_URL ?? '',
   ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',
   LEAGUE_STREAM_NAME: extra.settings?.LEAGUE_STREAM_NAME ?? '',
+  STATS_SITE_URL: (extra.settings?.STATS_SITE_URL ?? '').replace(/\/+$/, ''),
   SHORTS_URL_PREFIX: resolveAddress(extra.settings?.SHORTS_URL_PREFIX ?? ''),
   VIDEO_EMBED_ORIGIN: resolveAddress(extra.settings?.VIDEO_EMBED_ORIGIN ?? '').replace(/\/+$/, ''),
   LEAGUE_HOSTS: localLeagueHosts(extra.settings?.LEAGUE_HOSTS),

@@ -110,7 +110,16 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     group: 'card',
     path: 'game-detail/:gameId',
   },
-  { name: 'player-detail', title: 'Player Detail', header: 'none', group: 'card', path: 'player-detail/:playerId' },
+  {
+    name: 'player-detail',
+    screen: lazyScreen(() =>
+      import('../../shared/screens/PlayerDetailScreen').then((module) => module.PlayerDetailScreen),
+    ),
+    title: 'Player Detail',
+    header: 'none',
+    group: 'card',
+    path: 'player-detail/:playerId',
+  },
   { name: 'team-detail', title: 'Team Detail', header: 'none', group: 'card', path: 'team-detail/:teamId' },
   {
     name: 'calendar',
