@@ -69,6 +69,7 @@ export function PlayerRecentGames({ recentGames, player, displayPlayerInfo, repl
         {games.map((game, index) => (
           <View
             key={`rg-${String(game.gameId)}-${index}`}
+            testID="recent-game-slot"
             style={[
               { width: cardWidth },
               index > 0 ? styles.gap : undefined,
