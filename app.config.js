@@ -47,6 +47,8 @@ function settings() {
     // The image host and the league's web addresses that the app carries.
     IMAGE_HOST: env.IMAGE_HOST || (local ? `${origin}/images` : 'https://images.corvaneleague.example'),
     LEAGUE_SITE_ORIGIN: env.LEAGUE_SITE_ORIGIN || 'https://corvaneleague.example',
+    // The league store, opened from the League tab (its tickets page is the site's "/tickets").
+    LEAGUE_STORE_URL: env.LEAGUE_STORE_URL || 'https://shop.corvane.example',
     // The document of the remote configuration (the forced minimum versions).
     REMOTE_CONFIG_URL:
       env.REMOTE_CONFIG_URL ||

@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -17,6 +19,19 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Layers point down: app/ above shared/ and providers/, and those above
+  // services/, utils/ and theme/. A runtime import the other way, or any import cycle, fails the
+  // lint; type-only imports may stay where the layout puts the types.
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...layerRules(),
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
@@ -32,3 +47,30 @@ export default tseslint.config(
   },
   prettier,
 );
+
+/** One block per layer: what its files may not import at run time. */
+function layerRules() {
+  const layers = [
+    { folders: ['shared'], above: ['app'] },
+    { folders: ['providers'], above: ['app'] },
+    { folders: ['services', 'utils', 'theme'], above: ['app', 'shared', 'providers'] },
+  ];
+  return layers.map(({ folders, above }) => ({
+    files: folders.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+              allowTypeImports: true,
+              message: `${folders.join('/ and ')}/ may not import ${above.join('/, ')}/ at run time: layers point down.`,
+            },
+          ],
+        },
+      ],
+    },
+  }));
+}

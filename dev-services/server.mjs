@@ -11,7 +11,8 @@
 // Paths: /stats/ /cdn/ /content/ /instagram/ /ostraid/ /images/
 // /remote-config/ for the services and /pages/ for the league's web pages (one
 // module each in services/), /__control/ for tests (control.mjs), everything
-// else from WEB_DIR.
+// else from WEB_DIR. A service's base path without anything below it (such as
+// "/stats", the Stats tab's own address) is the app's.
 
 import http from 'node:http';
 import path from 'node:path';
@@ -175,7 +176,10 @@ export function createHandler(env, { webDir }) {
         return;
       }
 
-      const router = routers[base];
+      // A service answers only below its base path ("/stats/..."): the base
+      // path itself is a page of the app ("/stats" is the Stats tab), so a
+      // link to it or a reload on it gets the app, not the service's 404.
+      const router = pathname.startsWith(`/${base}/`) ? routers[base] : undefined;
       if (!router) {
         await serveStatic(req, res, pathname);
         return;

@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 
 import { analyticsCalls, clearAnalyticsCalls } from '../services/analytics';
 import { clearEngagementCalls, engagementCalls } from '../services/engagement';
+import { getPendingFavoriteChanges } from '../services/favoritesStore';
 import * as client from '../services/ostraIdClient';
 import type { FavoriteTeam, ProfileParams, UserProfile } from '../services/ostraIdTypes';
 import { createFakeIdService, type FakeIdService } from '../services/testing/fakeIdService';
@@ -341,6 +343,115 @@ describe('the debounced upload', () => {
   });
 });
 
+describe('follow changes cut short', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
+  const kept = () => getPendingFavoriteChanges(account.email);
+
+  async function started() {
+    const rendered = renderAuth();
+    await act(async () => {
+      await rendered.result.current.auth.login({ email: account.email, password: 'x' });
+    });
+    await settle();
+    expect(rendered.result.current.auth.profile).not.toBeNull();
+    service.uploads.length = 0;
+    return rendered;
+  }
+
+  async function pastDebounce() {
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await settle();
+  }
+
+  it('are sent at once when the app goes to the background', async () => {
+    const { result } = await started();
+    act(() => result.current.toggleFavoriteTeam({ teamId: BRG }));
+    // The platform's app-state events reach every listener added so far.
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([type]) => type === 'change')
+      .map(([, handler]) => handler as (status: string) => void);
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    await settle();
+    expect(teamIds((service.uploads[0] as ProfileParams | undefined)?.favoriteTeams)).toContain(BRG);
+  });
+
+  it('are kept for the account until an upload has carried them', async () => {
+    const { result } = await started();
+    act(() => result.current.toggleFavoriteTeam({ teamId: BRG }));
+    act(() => result.current.toggleFavoriteTeam({ teamId: BAY }));
+    expect(kept().map(({ kind, id, follow }) => [kind, id, follow])).toEqual([
+      ['teams', BRG, true],
+      ['teams', BAY, false],
+    ]);
+    service.answer('PUT /profile', () => ({ status: 500, body: { status: 'error', data: {} } }));
+    await pastDebounce();
+    expect(kept()).toHaveLength(2);
+    service.answer('PUT /profile', (request) => {
+      service.uploads.push(request.body);
+      return { body: { status: 'success', data: {} } };
+    });
+    act(() => result.current.toggleFavoritePlayer({ playerId: 1630001, playerName: 'Jo Po' }));
+    await pastDebounce();
+    expect(kept()).toEqual([]);
+  });
+
+  it.each([
+    ['at the next start', false],
+    ['after the next sign-in', true],
+  ])('are replayed onto the account %s, unfollows included', async (_case, viaSignIn) => {
+    const first = await started();
+    act(() => first.result.current.toggleFavoriteTeam({ teamId: BRG }));
+    act(() => first.result.current.toggleFavoriteTeam({ teamId: BAY }));
+    act(() => first.result.current.toggleFavoritePlayer({ playerId: 1630001, playerName: 'Jo Po' }));
+    // The app is closed before the debounce ends: nothing was uploaded.
+    first.unmount();
+    expect(service.uploads).toEqual([]);
+    if (viaSignIn) secureStore.clear();
+
+    const next = renderAuth();
+    if (viaSignIn) {
+      await act(async () => {
+        await next.result.current.auth.login({ email: account.email, password: 'x' });
+      });
+    }
+    await settle();
+    await pastDebounce();
+    const last = service.uploads.at(-1) as ProfileParams;
+    expect(teamIds(last.favoriteTeams)).toEqual([ALD, BRG, AUM]);
+    expect(last.favoritePlayers?.map((entry) => entry.playerId)).toEqual([1630014, 1630001, 2540001]);
+    expect(teamIds(next.result.current.teams.favoriteTeams)).toEqual([ALD, BRG]);
+    expect(next.result.current.players.isFavoritePlayer(1630001)).toBe(true);
+    expect(kept()).toEqual([]);
+  });
+
+  it("are the account's own: a different sign-in does not clear them", async () => {
+    const { result } = await started();
+    act(() => result.current.toggleFavoriteTeam({ teamId: BRG }));
+    act(() => result.current.auth.logout());
+    await settle();
+    service.setProfile({ ...account, email: 'other@corvane.example' });
+    await act(async () => {
+      await result.current.auth.login({ email: 'other@corvane.example', password: 'x' });
+    });
+    await settle();
+    await pastDebounce();
+    // (The device's own list still reaches it through the merge, as for any sign-in.)
+    expect(getPendingFavoriteChanges('other@corvane.example')).toEqual([]);
+    expect(kept().map((entry) => entry.id)).toEqual([BRG]);
+  });
+
+  it.each([['not json'], ['[1,2]'], ['{"fan@corvane.example":[{"kind":"teams","id":null,"follow":true,"seq":1}]}']])(
+    'a damaged kept value %p is read as no changes',
+    (text) => {
+      client.favoriteStorage.set('AUTH_FAVORITE_CHANGES', text);
+      expect(kept()).toEqual([]);
+    },
+  );
+});
+
 describe('getFavoriteOSTRATeams', () => {
   it("gives the account's parent-league teams while signed in, none after sign-out", async () => {
     const { result } = renderAuth();
@@ -452,5 +563,55 @@ describe('analytics context', () => {
       'ostra.authenticationtype': 'OSTRA CIAM',
       'ostra.userid': 'guid-77',
     });
+  });
+});
+
+describe('malformed favourites', () => {
+  it.each([
+    ['a record', {}],
+    ['a text', 'x'],
+    ['a list holding null', [null]],
+  ])('a profile whose favourites are %s signs in with the usable entries', async (_case, broken) => {
+    client.storeFavoriteTeams([{ teamId: BRG }]);
+    service.setProfile({ ...account, favoriteTeams: broken as never, favoritePlayers: broken as never });
+    const { result } = renderAuth();
+    await signIn(result);
+    expect(teamIds(result.current.teams.favoriteTeams)).toEqual([BRG]);
+    expect(result.current.players.favoritePlayers).toEqual([]);
+    // The upload after sign-in leaves out what is no list, so the account keeps it.
+    await waitFor(() => expect(service.uploads).toHaveLength(1));
+    const upload = service.uploads[0] as ProfileParams;
+    expect(upload.favoriteTeams).toEqual(Array.isArray(broken) ? [] : undefined);
+  });
+
+  it('a stored list holding null starts with the other entries', async () => {
+    client.favoriteStorage.set(client.AUTH_FAVORITE_TEAMS, JSON.stringify([null, { teamId: BRG }, { teamId: 'x' }]));
+    const { result } = renderAuth();
+    await waitFor(() => expect(result.current.auth.loading).toBe(false));
+    expect(teamIds(result.current.teams.favoriteTeams)).toEqual([BRG]);
+  });
+});
+
+describe('ids held as text', () => {
+  it('read as followed, and a press removes the entry instead of adding a second one', async () => {
+    client.storeFavoriteTeams([{ teamId: String(BRG) }]);
+    client.storeFavoritePlayers([{ playerId: '1630001', playerName: 'Jo Po' }]);
+    const { result } = renderAuth();
+    await waitFor(() => expect(result.current.auth.loading).toBe(false));
+    expect(result.current.teams.isFavoriteTeam(BRG)).toBe(true);
+    expect(result.current.players.isFavoritePlayer(1630001)).toBe(true);
+    act(() => result.current.toggleFavoriteTeam({ teamId: BRG }));
+    act(() => result.current.toggleFavoritePlayer({ playerId: 1630001, playerName: 'Jo Po' }));
+    expect(result.current.teams.favoriteTeams).toEqual([]);
+    expect(result.current.players.favoritePlayers).toEqual([]);
+  });
+
+  it('a signed-in press on a team the account holds as text unfollows it in the profile too', async () => {
+    service.setProfile({ ...account, favoriteTeams: [{ id: 11, teamId: String(BAY), leagueId: '20' }] });
+    const { result } = renderAuth();
+    await signIn(result);
+    act(() => result.current.toggleFavoriteTeam({ teamId: BAY }));
+    expect(result.current.teams.favoriteTeams).toEqual([]);
+    expect(result.current.auth.profile?.favoriteTeams).toEqual([]);
   });
 });

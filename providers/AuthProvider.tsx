@@ -6,9 +6,16 @@
  * uploaded through a shared 500 ms debounce.
  */
 import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 
 import { setContextValue } from '../services/analytics';
 import { engagement } from '../services/engagement';
+import {
+  clearFavoriteChanges,
+  favoriteIdText,
+  getPendingFavoriteChanges,
+  recordFavoriteChange,
+} from '../services/favoritesStore';
 import * as client from '../services/ostraIdClient';
 import {
   OSTRA_LEAGUE_ID,
@@ -77,13 +84,31 @@ function envelope(reply: unknown): IdServiceResponse {
 // not report it as one.
 const NO_SESSION: IdServiceResponse = { status: 'error', data: { message: client.REGISTER_FAILURE.data?.message } };
 
+/** Whether an entry holds the id; a number and its decimal text are the same id. */
+function hasId<T extends object>(list: readonly T[], idName: keyof T, id: unknown): boolean {
+  const wanted = favoriteIdText(id);
+  return wanted !== undefined && list.some((entry) => favoriteIdText(entry[idName]) === wanted);
+}
+
 function storedFavorites() {
   return { teams: client.getStoredFavoriteTeams(), players: client.getStoredFavoritePlayers() };
 }
 
-function uploadNow(params: ProfileParams | undefined) {
+/** An upload, and the follow changes of the account it carries (up to `seq`). */
+type Upload = { params: ProfileParams; account?: string; seq?: number };
+
+function uploadNow(params: ProfileParams | undefined, delivered?: () => void) {
   if (!params) return;
-  client.putProfile(params).catch((error) => console.log(`Profile upload failed: ${errorText(error)}`));
+  client
+    .putProfile(params)
+    .then((reply) => {
+      if (reply?.status === 'success') delivered?.();
+    })
+    .catch((error) => console.log(`Profile upload failed: ${errorText(error)}`));
+}
+
+function upload({ params, account, seq }: Upload) {
+  uploadNow(params, account !== undefined && seq !== undefined ? () => clearFavoriteChanges(account, seq) : undefined);
 }
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
@@ -103,20 +128,54 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   // load, the start-up check) is dropped when it ends in another.
   const session = useRef(0);
   const loadsRunning = useRef(0);
-  const [debounce] = useState(() => createDebounce(uploadNow, PROFILE_UPLOAD_DEBOUNCE_MS));
+  const [debounce] = useState(() => createDebounce(upload, PROFILE_UPLOAD_DEBOUNCE_MS));
   useEffect(() => () => debounce.cancel(), [debounce]);
+  // A change waiting for the debounce goes out at once when the app leaves
+  // the screen (on the web: the page is hidden, reloaded or closed). If even
+  // that is cut short, the kept changes are replayed at the next start.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') debounce.flush();
+    });
+    return () => subscription.remove();
+  }, [debounce]);
 
-  const { favoriteTeams, favoritePlayers, profile: profileState, profileParams, upload, storeWrite } = state;
+  const {
+    favoriteTeams,
+    favoritePlayers,
+    profile: profileState,
+    profileParams,
+    upload: pendingUpload,
+    storeWrite,
+    change,
+  } = state;
   const { profile, otherLeagues } = profileState;
+  // The newest kept change of the signed-in account: an upload made now carries it.
+  const lastChange = useRef<{ account: string; seq: number }>(undefined);
 
   useEffect(() => {
     if (storeWrite?.teams) client.storeFavoriteTeams(storeWrite.teams);
     if (storeWrite?.players) client.storeFavoritePlayers(storeWrite.players);
   }, [storeWrite]);
 
+  // Declared before the upload below, so the upload a toggle causes carries its change.
   useEffect(() => {
-    if (upload) debounce.call(upload);
-  }, [upload, debounce]);
+    if (!change) return;
+    const { account, ...entry } = change;
+    lastChange.current = { account, seq: recordFavoriteChange(account, entry) };
+  }, [change]);
+
+  const account = useRef<string>(undefined);
+  useEffect(() => {
+    account.current = typeof profile?.email === 'string' ? profile.email.toLowerCase() : undefined;
+  }, [profile]);
+
+  useEffect(() => {
+    if (!pendingUpload) return;
+    const carried = lastChange.current;
+    const mine = carried && account.current === carried.account.toLowerCase();
+    debounce.call(mine ? { params: pendingUpload, ...carried } : { params: pendingUpload });
+  }, [pendingUpload, debounce]);
 
   const getProfile = useCallback(async (afterSignIn?: boolean) => {
     const started = session.current;
@@ -134,6 +193,14 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         engagement.setEmail(read.email);
       }
       if (afterSignIn) uploadNow(signInProfileParams(read, season.current));
+      // Follows of this account that an earlier run could not upload: put
+      // them on the merged profile and send them (500 ms later, after the
+      // sign-in's own upload).
+      const kept = typeof read.email === 'string' ? getPendingFavoriteChanges(read.email) : [];
+      if (kept.length > 0) {
+        lastChange.current = { account: read.email, seq: Math.max(...kept.map((entry) => entry.seq)) };
+        dispatch({ type: 'replay', changes: kept });
+      }
     } catch (error) {
       console.log(`Profile load failed: ${errorText(error)}`);
     } finally {
@@ -241,7 +308,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   const putProfile = useCallback(
     (params?: ProfileParams) => {
-      if (params) debounce.call(params);
+      if (params) debounce.call({ params });
     },
     [debounce],
   );
@@ -324,11 +391,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   );
 
   const isFavoriteTeam = useCallback(
-    (teamId: FavoriteTeam['teamId']) => favoriteTeams.some((team) => team.teamId === teamId),
+    (teamId: FavoriteTeam['teamId']) => hasId(favoriteTeams, 'teamId', teamId),
     [favoriteTeams],
   );
   const isFavoritePlayer = useCallback(
-    (playerId: FavoritePlayer['playerId']) => favoritePlayers.some((player) => player.playerId === playerId),
+    (playerId: FavoritePlayer['playerId']) => hasId(favoritePlayers, 'playerId', playerId),
     [favoritePlayers],
   );
   const teams = useMemo(() => ({ favoriteTeams, isFavoriteTeam }), [favoriteTeams, isFavoriteTeam]);

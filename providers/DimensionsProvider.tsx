@@ -1,13 +1,10 @@
-import { createContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-export type DimensionsContextValue = { width: number };
+import { DimensionsContext } from '../theme/dimensions';
 
-/**
- * Readers outside any provider (the forced-upgrade screen) get width 0,
- * which reaches no breakpoint: they draw with their base styles.
- */
-export const DimensionsContext = createContext<DimensionsContextValue>({ width: 0 });
+// The context sits with the style hooks that read it, below every provider.
+export { DimensionsContext, type DimensionsContextValue } from '../theme/dimensions';
 
 /** Publishes the window width and follows its changes (rotation, split screen). */
 export function DimensionsProvider({ children }: { children?: ReactNode }) {

@@ -2,29 +2,19 @@ import { differenceInDays } from 'date-fns/differenceInDays';
 import { parseISO } from 'date-fns/parseISO';
 import { createContext, useMemo, type ReactNode } from 'react';
 
-import { useContent } from '../services/dataHooks';
+import { HOME_ARTICLES_PATH, useHomeArticlesQuery } from '../services/queries/homeFeeds';
+import type { ContentArticle } from '../utils/gameTypes';
 import { useLastUsable } from './useLastUsable';
 
-/** A news item as the content service sends it. */
-export type ContentArticle = {
-  id: number | string;
-  title: string;
-  date: string;
-  modified?: string;
-  permalink: string;
-  featuredImage?: { url: string; alt?: string };
-  [key: string]: unknown;
-};
+export type { ContentArticle };
 
 export type HomeArticlesContextValue = { isLoading: boolean; articles: ContentArticle[] };
 
-export const HOME_ARTICLES_PATH = 'content/news?sort=published';
+export { HOME_ARTICLES_PATH };
 /** Articles this many whole days old or older are left out of the home feed. */
 export const ARTICLE_MAX_AGE_DAYS = 14;
 
 export const HomeArticlesContext = createContext<HomeArticlesContextValue>({ isLoading: true, articles: [] });
-
-type NewsReply = { results?: { items?: unknown } };
 
 /**
  * The articles younger than 14 whole days at `now` (local time, partial days
@@ -41,14 +31,15 @@ export function recentArticles(items: unknown[], now: Date = new Date()): Conten
 
 /** The league's recent news for the home feed. */
 export function HomeArticlesProvider({ children }: { children: ReactNode }) {
-  const { data, isLoading } = useContent<NewsReply>(HOME_ARTICLES_PATH);
+  const { data, isLoading, updatedAt } = useHomeArticlesQuery();
   const items = data?.results?.items;
 
   // The age test is made once per reply; a reply without an item list (or a
   // failure) keeps what the last one gave.
+  // Each arrival is judged anew, even one equal to the reply held.
   const taken = useMemo<HomeArticlesContextValue | undefined>(
-    () => (Array.isArray(items) ? { isLoading, articles: recentArticles(items) } : undefined),
-    [items, isLoading],
+    () => (Array.isArray(items) && updatedAt >= 0 ? { isLoading, articles: recentArticles(items) } : undefined),
+    [items, isLoading, updatedAt],
   );
   const value = useLastUsable(taken) ?? { isLoading: true, articles: [] };
 

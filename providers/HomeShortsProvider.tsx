@@ -1,7 +1,7 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 
 import { appSettings } from '../services/buildConstants';
-import { useContent } from '../services/dataHooks';
+import { HOME_SHORTS_PATH, useHomeShortsQuery, type ShortsReply } from '../services/queries/homeFeeds';
 
 /** One video of a playlist, in the video host's own form. */
 export type YouTubePlaylistItem = {
@@ -29,12 +29,10 @@ export type FeaturedContentItem = {
 
 export type HomeShortsContextValue = { isLoading: boolean; shorts: FeaturedContentItem[] };
 
-export const HOME_SHORTS_PATH = 'content/video/shorts?sort=published';
+export { HOME_SHORTS_PATH };
 export const HOME_SHORTS_COUNT = 6;
 
 export const HomeShortsContext = createContext<HomeShortsContextValue>({ isLoading: true, shorts: [] });
-
-type ShortsReply = { results?: { ytResponse?: { results?: { items?: unknown } } } };
 
 /** The newest short videos as cards that open the short's page. */
 export function shortsOf(reply: ShortsReply | undefined): FeaturedContentItem[] {
@@ -53,7 +51,7 @@ export function shortsOf(reply: ShortsReply | undefined): FeaturedContentItem[] 
 }
 
 export function HomeShortsProvider({ children }: { children: ReactNode }) {
-  const { data, isLoading } = useContent<ShortsReply>(HOME_SHORTS_PATH);
+  const { data, isLoading } = useHomeShortsQuery();
   const value = useMemo(() => ({ isLoading, shorts: shortsOf(data) }), [data, isLoading]);
   return <HomeShortsContext.Provider value={value}>{children}</HomeShortsContext.Provider>;
 }

@@ -1,28 +1,14 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useInstagramGraph } from '../services/dataHooks';
-import { appEnvironment } from '../services/environment';
+import { INSTAGRAM_MEDIA_PATH, useInstagramMediaQuery, type MediaReply } from '../services/queries/homeFeeds';
+import type { FeedItem } from '../utils/gameTypes';
 import { SiteSettingsContext, appConfigValue } from './SiteSettingsProvider';
 import { useLastUsable } from './useLastUsable';
 
-/** A card of the mixed feed: a social post, or an article. */
-export type InstagramFeedItem = {
-  type: 'instagram';
-  text?: string;
-  userName?: string;
-  createdAt?: string;
-  url?: string;
-  image?: string;
-};
-export type ArticleFeedItem = {
-  type: 'article';
-  title?: string;
-  createdAt?: string;
-  image?: string;
-  imageAlt?: string;
-  url?: string;
-};
-export type FeedItem = InstagramFeedItem | ArticleFeedItem;
+/** A social post as a card of the mixed feed. */
+export type InstagramFeedItem = FeedItem & { type: 'instagram' };
+
+export type { FeedItem };
 
 export type InstagramFeedContextValue = { isLoading: boolean; data?: InstagramFeedItem[] };
 
@@ -30,8 +16,7 @@ export const InstagramFeedContext = createContext<InstagramFeedContextValue>({ i
 
 // The account is that of the environment chosen at start; a new choice takes
 // effect at the next start.
-const INSTAGRAM_USER_ID = appEnvironment()?.INSTAGRAM_USER_ID ?? '';
-export const INSTAGRAM_MEDIA_PATH = `${INSTAGRAM_USER_ID}/media?fields=media_url,permalink,media_type,thumbnail_url,timestamp,caption,username`;
+export { INSTAGRAM_MEDIA_PATH };
 
 type MediaPost = {
   caption?: string;
@@ -42,7 +27,6 @@ type MediaPost = {
   thumbnail_url?: string;
   media_url?: string;
 };
-type MediaReply = { data?: unknown };
 
 /** The posts of a media reply as feed cards; a video shows its thumbnail. */
 export function feedItemsOf(reply: MediaReply | undefined): InstagramFeedItem[] | undefined {
@@ -66,7 +50,7 @@ export function feedItemsOf(reply: MediaReply | undefined): InstagramFeedItem[] 
 export function InstagramFeedProvider({ children }: { children: ReactNode }) {
   const { siteSettings } = useContext(SiteSettingsContext);
   const accessValue = appConfigValue(siteSettings, 'instagramToken');
-  const { data: reply, isLoading } = useInstagramGraph<MediaReply>(INSTAGRAM_MEDIA_PATH, accessValue);
+  const { data: reply, isLoading } = useInstagramMediaQuery(accessValue);
   const data = useLastUsable(useMemo(() => feedItemsOf(reply), [reply]));
   const value = useMemo(() => ({ isLoading, data }), [isLoading, data]);
   return <InstagramFeedContext.Provider value={value}>{children}</InstagramFeedContext.Provider>;

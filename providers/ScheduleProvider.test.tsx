@@ -287,7 +287,8 @@ describe('ScheduleProvider', () => {
       await queryClient.refetchQueries();
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(queryClient.getQueryData([`cdn-${SCHEDULE_PATH}`])).toEqual(garbage);
+    // The reply came and was refused as unreadable; the cache keeps the good one.
+    expect(queryClient.getQueryState([`cdn-${SCHEDULE_PATH}`])?.error).toMatchObject({ kind: 'unreadable' });
     expect(value()).toMatchObject({ currentSeason: '2026-27', currentDate: '2027-01-15' });
     expect(ids(value().games)).toEqual(['g5', 'g9']);
     expect(ids(value().getTeamGames(A))).toEqual(['g1', 'g3', 'g5', 'g8']);

@@ -1,7 +1,7 @@
 import { replaceEqualDeep } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useCdn } from '../services/dataHooks';
+import { useSchedule, useScoreboard } from '../services/queries/schedule';
 import { filterBrodcasters, getScoreboardProps } from '../utils/getScoreboardProps';
 import type {
   BroadcasterMap,
@@ -14,13 +14,13 @@ import { ScheduleContext, type DayText, type ScheduleContextValue } from './Sche
 import { buildIndex, gamesOf, scoreboardCovers, type LeagueSchedule, type Scoreboard } from './scheduleIndex';
 import { useLastUsable } from './useLastUsable';
 
-export const SCHEDULE_PATH = 'staticData/scheduleLeagueV2_1.json';
-export const SCOREBOARD_PATH = 'liveData/scoreboard/todaysScoreboard_20.json';
-/** The schedule stays cached this long after nothing observes it. */
-export const SCHEDULE_GC_TIME = 3600000;
-/** Scoreboard polling, and the slower polling once all of today's games are final. */
-export const SCOREBOARD_REFETCH_INTERVAL = 60000;
-export const SCOREBOARD_FINAL_REFETCH_INTERVAL = 3600000;
+export {
+  SCHEDULE_GC_TIME,
+  SCHEDULE_PATH,
+  SCOREBOARD_FINAL_REFETCH_INTERVAL,
+  SCOREBOARD_PATH,
+  SCOREBOARD_REFETCH_INTERVAL,
+} from '../services/queries/schedule';
 
 /** The selected day: the scoreboard itself, a schedule day, or an empty day. */
 type DayRecord = { gameDate: DayText; games?: unknown };
@@ -59,15 +59,8 @@ export function ScheduleProvider({ children }: { children: ReactNode }) {
   const [selectedDate, setSelectedDate] = useState<DayText>();
   const [selection, setSelection] = useState<Selection>({ games: [] });
 
-  const { data: scheduleFile } = useCdn<ScheduleFile>(SCHEDULE_PATH, {
-    gcTime: SCHEDULE_GC_TIME,
-    refetchOnWindowFocus: 'always',
-  });
-  const { data: scoreboardFile } = useCdn<ScoreboardFile>(SCOREBOARD_PATH, {
-    gcTime: 0,
-    refetchInterval: allFinal ? SCOREBOARD_FINAL_REFETCH_INTERVAL : SCOREBOARD_REFETCH_INTERVAL,
-    refetchOnWindowFocus: 'always',
-  });
+  const { data: scheduleFile } = useSchedule();
+  const { data: scoreboardFile } = useScoreboard(allFinal);
 
   const league = useLastUsable(usableSchedule(scheduleFile));
   const scoreboard = useLastUsable(usableScoreboard(scoreboardFile));

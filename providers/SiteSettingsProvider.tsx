@@ -1,6 +1,6 @@
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useContent } from '../services/dataHooks';
+import { SITE_SETTINGS_PATH, useSiteSettingsQuery } from '../services/queries/siteSettings';
 
 /** The app settings record of the content service; only `app_config` is read. */
 export type SiteSettings = {
@@ -26,7 +26,7 @@ export type SiteSettingsKey =
 
 export type SiteSettingsContextValue = { isLoading: boolean; siteSettings?: SiteSettings };
 
-export const SITE_SETTINGS_PATH = '/site/settings?cache';
+export { SITE_SETTINGS_PATH };
 
 export const SiteSettingsContext = createContext<SiteSettingsContextValue>({ isLoading: true });
 
@@ -37,7 +37,7 @@ function hasResults(reply: SettingsReply | undefined): reply is { results: SiteS
 }
 
 export function SiteSettingsProvider({ children }: { children: ReactNode }) {
-  const { data, isLoading } = useContent<SettingsReply>(SITE_SETTINGS_PATH);
+  const { data, isLoading } = useSiteSettingsQuery();
   const [siteSettings, setSiteSettings] = useState<SiteSettings>();
 
   // A reply without settings, or a failure, keeps the last record.

@@ -17,6 +17,8 @@ export type AppEnvironment = {
 export type AppSettings = {
   IMAGE_HOST: string;
   LEAGUE_SITE_ORIGIN: string;
+  /** The league store's web address. */
+  LEAGUE_STORE_URL: string;
   REMOTE_CONFIG_URL: string;
   IOS_STORE_URL: string;
   ANDROID_STORE_URL: string;
@@ -81,6 +83,7 @@ export const environments: Record<string, AppEnvironment> = Object.fromEntries(
 export const appSettings: AppSettings = {
   IMAGE_HOST: resolveAddress(extra.settings?.IMAGE_HOST ?? ''),
   LEAGUE_SITE_ORIGIN: extra.settings?.LEAGUE_SITE_ORIGIN ?? '',
+  LEAGUE_STORE_URL: extra.settings?.LEAGUE_STORE_URL ?? '',
   REMOTE_CONFIG_URL: resolveAddress(extra.settings?.REMOTE_CONFIG_URL ?? ''),
   IOS_STORE_URL: extra.settings?.IOS_STORE_URL ?? '',
   ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',

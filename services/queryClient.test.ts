@@ -8,6 +8,7 @@ import {
   createQueryClient,
   persistOptions,
 } from './queryClient';
+import { retryUnlessRefused } from './queries/core';
 import { defaultStorage } from './storage';
 
 const TOKEN = 'IGQ-secret-4711';
@@ -58,7 +59,7 @@ describe('query cache persistence', () => {
 
   it('keeps every entry lifetime default at 60 s and nothing else', () => {
     const client = createQueryClient();
-    expect(client.getDefaultOptions()).toEqual({ queries: { gcTime: 60000 } });
+    expect(client.getDefaultOptions()).toEqual({ queries: { gcTime: 60000, retry: retryUnlessRefused } });
     expect(PERSIST_MAX_AGE).toBe(3600000);
   });
 

@@ -2,6 +2,7 @@ import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persist
 import { QueryClient } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
+import { retryUnlessRefused } from './queries/core';
 import { defaultStorage } from './storage';
 
 /** Entries no one observes any more are dropped after this long. */
@@ -11,7 +12,7 @@ export const PERSIST_MAX_AGE = 3600000;
 export const QUERY_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
 export function createQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { gcTime: QUERY_GC_TIME } } });
+  return new QueryClient({ defaultOptions: { queries: { gcTime: QUERY_GC_TIME, retry: retryUnlessRefused } } });
 }
 
 // Fields whose value is an access credential of a service.

@@ -46,19 +46,4 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions &
   return { ...result, queryClient: client };
 }
 
-/** A fetch stand-in answering by path suffix; unknown paths get 404. */
-export function mockFetch(routes: Record<string, unknown | ((url: string) => unknown)>) {
-  const calls: string[] = [];
-  const fetchMock = jest.fn(async (input: RequestInfo | URL) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    calls.push(url);
-    const key = Object.keys(routes).find((suffix) => url.split('?')[0].endsWith(suffix) || url.endsWith(suffix));
-    if (!key) return new Response(JSON.stringify({ error: 'not found' }), { status: 404 });
-    const route = routes[key];
-    const body = typeof route === 'function' ? (route as (u: string) => unknown)(url) : route;
-    if (body instanceof Response) return body;
-    return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
-  });
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-  return { fetchMock, calls };
-}
+export { mockFetch } from './fetchStub';

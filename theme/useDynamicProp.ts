@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
 
-import { DimensionsContext } from '../providers/DimensionsProvider';
+import { DimensionsContext } from './dimensions';
 import { breakpoints, sortedBreakpointNames, type BreakpointName } from './breakpoints';
 
 /** A plain value, or one value per breakpoint plus `base` below them all. */

@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { StyleSheet, useColorScheme, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DimensionsContext } from '../providers/DimensionsProvider';
+import { DimensionsContext } from './dimensions';
 import { ascendingBreakpointNames, breakpoints } from './breakpoints';
 
 export type AnyStyle = ViewStyle | TextStyle | ImageStyle;

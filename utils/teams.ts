@@ -39,6 +39,13 @@ export const OSTRATEAMS: Record<number, OstraTeam> = Object.fromEntries(
 /** A code that records may still carry, and the code of the team that took its place. */
 export const RETIRED_ABBR: { from: string; to: string } = registry.retiredAbbr;
 
+/**
+ * Registry rows that no team list shows, by slug: the league's own row and
+ * the two guest clubs from outside the league, which play here but are not
+ * the league's teams.
+ */
+export const UNLISTED_TEAM_SLUGS: readonly string[] = registry.unlistedSlugs;
+
 const rows = Object.values(TEAMS);
 
 type Id = number | string | null | undefined;

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { headerOptions } from './RootNavigator';
-import { STACK_ROUTES } from './routes';
+import { BACK_RULE_TAB } from './backRule';
+import { HOME_TAB, STACK_ROUTES } from './routes';
 
 const route = (name: string) => STACK_ROUTES.find((entry) => entry.name === name)!;
 const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
@@ -52,5 +53,11 @@ describe('header kinds', () => {
     for (const name of ['game-detail', 'player-detail', 'team-detail']) {
       expect(options(name).headerShown).toBe(false);
     }
+  });
+});
+
+describe('the back rule', () => {
+  it('falls back to the tab the app opens on', () => {
+    expect(BACK_RULE_TAB).toBe(HOME_TAB);
   });
 });

@@ -26,3 +26,16 @@ export const LINK_ID_PARSERS: Record<string, (value: string) => string | number 
   teamId: linkIdAsNumber,
   playerId: linkIdAsNumber,
 };
+
+/**
+ * A flag parameter: on only for true or the text "true" (what a link
+ * carries). "false", "1", "yes" or anything else leaves it off.
+ */
+export function isLinkFlag(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+/** The flag parameters a route takes from a link's query, by route name. */
+export const LINK_FLAGS: Record<string, readonly string[]> = {
+  players: ['focusInput'],
+};

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, findFocusedRoute } from '@react-navigation/native';
 
-import { linkIdAsNumber, linkIdAsText } from './linkParams';
+import { isLinkFlag, linkIdAsNumber, linkIdAsText } from './linkParams';
 import { linkingScreens } from './linking';
 import { STACK_ROUTES, TABS } from './routes';
 
@@ -75,6 +75,27 @@ describe('deep links', () => {
     });
   });
 
+  it.each([
+    ['/players?focusInput=true', true],
+    ['/players?focusInput=false', false],
+    ['/players?focusInput=1', false],
+    ['/players?focusInput=TRUE', false],
+    ['/players?focusInput=', false],
+  ])('%s reads focusInput as the flag %p', (path, flag) => {
+    expect(open(path)).toMatchObject({ top: 'players', params: { focusInput: flag } });
+  });
+
+  it('opens Browse Players without parameters from its bare path', () => {
+    expect(open('/players')).toMatchObject({ top: 'players', params: undefined });
+  });
+
+  it('writes the focus flag of Browse Players opened inside the app', () => {
+    const state = { routes: [{ name: 'players', params: { focusInput: true } }] };
+    const path = getPathFromState(state, config);
+    expect(path).toBe('/players?focusInput=true');
+    expect(open(path)?.params).toEqual({ focusInput: true });
+  });
+
   it('writes the address of a route opened inside the app', () => {
     const state = {
       index: 1,
@@ -84,6 +105,20 @@ describe('deep links', () => {
       ],
     };
     expect(getPathFromState(state, config)).toBe('/team-detail/1612709890');
+  });
+});
+
+describe('link flags', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    [false, false],
+    ['false', false],
+    ['True', false],
+    [1, false],
+    [undefined, false],
+  ])('%p reads as %p', (value, flag) => {
+    expect(isLinkFlag(value)).toBe(flag);
   });
 });
 

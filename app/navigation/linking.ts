@@ -2,16 +2,17 @@ import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@reac
 import * as Linking from 'expo-linking';
 
 import { guardWebviewLink } from '../../shared/screens/WebviewScreen/linkedAddress';
-import { LINK_ID_PARSERS } from './linkParams';
+import { isLinkFlag, LINK_FLAGS, LINK_ID_PARSERS } from './linkParams';
 import { registeredStackRoutes, registeredTabs, type StackRoute, type TabRoute } from './routes';
 import type { RootStackParamList } from './types';
 
-/** A route's path with the checks of the link parameters it takes. */
-function pathConfig(path: string) {
+/** A route's path with the checks of the link parameters it takes: ids in the path, flags in the query. */
+function pathConfig(name: string, path: string) {
   const names = [...path.matchAll(/:(\w+)/g)].map((match) => match[1]);
-  const parse = Object.fromEntries(
-    names.filter((name) => name in LINK_ID_PARSERS).map((name) => [name, LINK_ID_PARSERS[name]]),
+  const parse: Record<string, (value: string) => unknown> = Object.fromEntries(
+    names.filter((param) => param in LINK_ID_PARSERS).map((param) => [param, LINK_ID_PARSERS[param]]),
   );
+  for (const flag of LINK_FLAGS[name] ?? []) parse[flag] = isLinkFlag;
   return Object.keys(parse).length ? { path, parse } : path;
 }
 
@@ -29,7 +30,7 @@ export function linkingScreens(
     Root: { screens: Object.fromEntries(tabs.map((tab) => [tab.name, tab.path])) },
   };
   for (const route of stackRoutes) {
-    if (route.path !== undefined) screens[route.name] = pathConfig(route.path);
+    if (route.path !== undefined) screens[route.name] = pathConfig(route.name, route.path);
   }
   return screens as PathConfigMap<RootStackParamList>;
 }

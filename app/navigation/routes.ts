@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { LeagueScreen } from '../../shared/screens/LeagueScreen';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
 import { Placeholder } from '../placeholder/Placeholder';
 import { lazyScreen } from './lazyScreen';
@@ -88,9 +89,23 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'video-list', title: 'Video List', header: 'sub-page', group: 'modal-sub-page' },
   { name: 'privacy', title: 'Privacy', header: 'sub-page', group: 'modal-sub-page', path: 'privacy' },
   { name: 'app-info', title: 'App Info', header: 'sub-page', group: 'modal-sub-page', path: 'app-info' },
-  { name: 'players', title: 'Browse Players', header: 'sub-page', group: 'modal-sub-page', path: 'players' },
-  // Drawn with every registry row as `teams` and an `onTeamPress(teamId)` that opens "team-detail".
-  { name: 'teams', title: 'Browse Teams', header: 'sub-page', group: 'modal-sub-page', path: 'teams' },
+  {
+    name: 'players',
+    screen: lazyScreen(() => import('../../shared/screens/PlayersScreen').then((module) => module.PlayersScreen)),
+    title: 'Browse Players',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'players',
+  },
+  {
+    name: 'teams',
+    // Every registry row as `teams`, and an `onTeamPress(teamId)` that opens "team-detail".
+    screen: lazyScreen(() => import('../../shared/screens/TeamsScreen').then((module) => module.TeamsRouteScreen)),
+    title: 'Browse Teams',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'teams',
+  },
   { name: 'standings', title: 'Standings', header: 'sub-page', group: 'modal-sub-page', path: 'standings' },
   { name: 'video', title: '', header: 'sub-page-close', group: 'modal-sub-page' },
   { name: 'news', title: 'News', header: 'sub-page', group: 'modal-sub-page', path: 'news' },
@@ -120,7 +135,14 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     group: 'card',
     path: 'player-detail/:playerId',
   },
-  { name: 'team-detail', title: 'Team Detail', header: 'none', group: 'card', path: 'team-detail/:teamId' },
+  {
+    name: 'team-detail',
+    screen: lazyScreen(() => import('../../shared/screens/TeamDetailScreen').then((module) => module.TeamDetailScreen)),
+    title: 'Team Detail',
+    header: 'none',
+    group: 'card',
+    path: 'team-detail/:teamId',
+  },
   {
     name: 'calendar',
     screen: lazyScreen(() => import('../../shared/screens/CalendarScreen').then((module) => module.CalendarScreen)),
@@ -166,6 +188,7 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'league',
+    screen: LeagueScreen,
     title: 'League',
     icon: { name: 'sports-basketball', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',

@@ -1,9 +1,10 @@
 // staticData/playerIndex.json: every player of the league in the stats
 // form, one "PlayerIndex" result set. Rows start with PERSON_ID,
 // PLAYER_LAST_NAME, PLAYER_FIRST_NAME. Besides the rostered players it lists
-// a few free agents (no team: TEAM_ID and the team cells are null) and, as
-// the real file sometimes does, one player twice: the later row carries his
-// new jersey number.
+// a few free agents (no team: TEAM_ID, the team cells and the jersey are
+// null; one goes by a single name, so his first name is null, and one has no
+// position yet) and, as the real file sometimes does, one player twice: the
+// later row carries his new jersey number.
 
 import { getPlayers } from './players.mjs';
 import { getTeamById } from './teams.mjs';
@@ -69,6 +70,26 @@ export const FREE_AGENTS = [
     college: 'Summit State',
     country: 'USA',
   },
+  {
+    personId: 1639004,
+    firstName: null,
+    lastName: 'Okonjo',
+    position: 'F',
+    height: '6-6',
+    weight: '210',
+    college: null,
+    country: 'Nigeria',
+  },
+  {
+    personId: 1639005,
+    firstName: 'Dario',
+    lastName: 'Venn',
+    position: null,
+    height: '6-4',
+    weight: '198',
+    college: 'Calder College',
+    country: 'Italy',
+  },
 ];
 
 const round1 = (value) => Math.round(value * 10) / 10;
@@ -80,7 +101,11 @@ function row(player, seasonStartYear) {
     player.personId,
     player.lastName,
     player.firstName,
-    `${player.firstName}-${player.lastName}`.toLowerCase().replace(/[^a-z-]/g, ''),
+    [player.firstName, player.lastName]
+      .filter(Boolean)
+      .join('-')
+      .toLowerCase()
+      .replace(/[^a-z-]/g, ''),
     team ? team.teamId : null,
     team ? team.slug : null,
     0,

@@ -60,7 +60,11 @@ export function playerProfile(personId, seed = 1) {
   const agent = FREE_AGENTS[index];
   return {
     ...agent,
-    slug: `${agent.firstName}-${agent.lastName}`.toLowerCase().replace(/[^a-z-]/g, ''),
+    slug: [agent.firstName, agent.lastName]
+      .filter(Boolean)
+      .join('-')
+      .toLowerCase()
+      .replace(/[^a-z-]/g, ''),
     jersey: '',
     birthdate: FREE_AGENT_BIRTHDATES[index % FREE_AGENT_BIRTHDATES.length],
     draftYear: null,

@@ -4,10 +4,13 @@
 // `origin` (the sponsor logo and the web pages are served by the same local
 // server). Variants: "full" (every key; what the service answers by default),
 // "no-sponsor" (no `sponsorImage`), "no-instagram" (no `instagramToken`),
-// "bare" (neither). Tests that need another variant inject it as a fault body:
+// "bare" (neither). The League tab's pages (`LEAGUE_PAGE_KEYS`) vary on their
+// own with `leaguePages`: "all" (the default), "none" (left out), "empty"
+// (present as the empty text) or a list of the keys to keep. Tests that need
+// another variant inject it as a fault body:
 //
 //   POST /__control/faults { path: '/content//site/settings', status: 200,
-//                            body: siteSettingsReply(url, 'no-sponsor') }
+//                            body: siteSettingsReply(url, 'no-sponsor', { leaguePages: 'none' }) }
 
 import { INSTAGRAM_ACCESS_TOKEN } from './instagramAccess.mjs';
 import { encodePng } from '../lib/png.mjs';
@@ -51,13 +54,28 @@ export const PAGE_TITLES = {
   'ostra-app': 'The OSTRA App',
 };
 
-export function siteSettingsReply(origin, variant = 'full') {
+/** The pages the League tab lists when the settings name them. */
+export const LEAGUE_PAGE_KEYS = ['webviewTransactions', 'webviewTwoWayContracts', 'webviewKeyDates'];
+
+function leaguePageValue(key, address, leaguePages) {
+  if (leaguePages === 'all') return address;
+  if (leaguePages === 'none') return undefined;
+  if (leaguePages === 'empty') return '';
+  if (Array.isArray(leaguePages)) return leaguePages.includes(key) ? address : undefined;
+  throw new Error(`Unknown leaguePages "${leaguePages}"`);
+}
+
+export function siteSettingsReply(origin, variant = 'full', { leaguePages = 'all' } = {}) {
   if (!SITE_SETTINGS_VARIANTS.includes(variant)) throw new Error(`Unknown site settings variant "${variant}"`);
   const base = String(origin).replace(/\/+$/, '');
   const app_config = {};
   if (variant === 'full' || variant === 'no-instagram') app_config.sponsorImage = `${base}${SPONSOR_IMAGE_PATH}`;
   if (variant === 'full' || variant === 'no-sponsor') app_config.instagramToken = LOCAL_INSTAGRAM_TOKEN;
-  for (const [key, slug] of Object.entries(SETTINGS_PAGES)) app_config[key] = `${base}/content/pages/${slug}`;
+  for (const [key, slug] of Object.entries(SETTINGS_PAGES)) {
+    const address = `${base}/content/pages/${slug}`;
+    const value = LEAGUE_PAGE_KEYS.includes(key) ? leaguePageValue(key, address, leaguePages) : address;
+    if (value !== undefined) app_config[key] = value;
+  }
   return {
     results: {
       id: 'site-settings',

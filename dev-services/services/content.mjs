@@ -6,10 +6,12 @@
 //   GET /content//site/settings?cache   the app settings (data/siteSettings.mjs)
 //   GET /content/assets/sponsor/...png  the sponsor logo the settings name
 //   GET /content/pages/<slug>           the web pages the settings name (HTML)
+//   games and teams: services/gameContent.mjs, services/teamContent.mjs
 
 import { binary, notFound, text } from '../lib/http.mjs';
 import { createRouter } from '../lib/router.mjs';
 import { registerGameContent } from './gameContent.mjs';
+import { registerTeamContent } from './teamContent.mjs';
 import { registerPlayerContent } from './playerContent.mjs';
 import { pageHtml, siteSettingsReply, sponsorImage, SPONSOR_IMAGE_PATH } from '../data/siteSettings.mjs';
 import { addContentFeeds } from './contentFeeds.mjs';
@@ -37,6 +39,7 @@ export default function createContentService(env) {
 
   addContentFeeds(router, env);
   registerGameContent(router);
+  registerTeamContent(router);
   registerPlayerContent(router);
 
   return router;

@@ -6,6 +6,8 @@
 
 import { createRouter } from '../lib/router.mjs';
 import { registerGameStats } from './gameStats.mjs';
+import { registerTeamStats } from './teamStats.mjs';
+import { registerLeagueStats } from './leagueStats.mjs';
 import { registerPlayerStats } from './playerStats.mjs';
 
 export default function createStatsService() {
@@ -14,6 +16,8 @@ export default function createStatsService() {
   router.get('/health', () => ({ ok: true }));
 
   registerGameStats(router);
+  registerTeamStats(router);
+  registerLeagueStats(router);
   registerPlayerStats(router);
 
   return router;

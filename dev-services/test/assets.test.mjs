@@ -54,6 +54,9 @@ describe('images', () => {
       });
       assert.equal(again.status, 304);
     }
+    // The free agents of the player index have one too.
+    const agent = await api.get('/images/headshots/corvaneleague/260x190/1639004.png');
+    assert.equal(agent.status, 200);
     for (const path of [
       '/images/headshots/corvaneleague/260x190/1.png',
       '/images/headshots/corvaneleague/huge/1630001.png',

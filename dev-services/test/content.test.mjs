@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { LOCAL_INSTAGRAM_TOKEN, SETTINGS_PAGES, siteSettingsReply } from '../data/siteSettings.mjs';
+import { LEAGUE_PAGE_KEYS, LOCAL_INSTAGRAM_TOKEN, SETTINGS_PAGES, siteSettingsReply } from '../data/siteSettings.mjs';
 import { createClient } from '../lib/client.mjs';
 import { PNG_SIGNATURE } from '../lib/png.mjs';
 import { startServer } from '../server.mjs';
@@ -60,8 +60,35 @@ describe('site settings', () => {
     });
   }
 
+  const leaguePages = [
+    ['all', LEAGUE_PAGE_KEYS.map((key) => [key, true])],
+    ['none', LEAGUE_PAGE_KEYS.map((key) => [key, undefined])],
+    ['empty', LEAGUE_PAGE_KEYS.map((key) => [key, ''])],
+    [
+      ['webviewKeyDates'],
+      [
+        ['webviewTransactions', undefined],
+        ['webviewTwoWayContracts', undefined],
+        ['webviewKeyDates', true],
+      ],
+    ],
+  ];
+  for (const [choice, expected] of leaguePages) {
+    test(`league pages ${JSON.stringify(choice)} vary alone`, () => {
+      const { app_config } = siteSettingsReply(server.url, 'no-sponsor', { leaguePages: choice }).results;
+      for (const [key, value] of expected) {
+        if (value === true) assert.match(app_config[key], /^http:\/\/.+\/content\/pages\//);
+        else assert.equal(app_config[key], value);
+      }
+      // The other pages of the settings stay.
+      assert.equal(app_config.webviewHelpCenter, `${server.url}/content/pages/help-center`);
+      assert.equal('sponsorImage' in app_config, false);
+    });
+  }
+
   test('unknown variants and pages are refused', async () => {
     assert.throws(() => siteSettingsReply(server.url, 'other'), /Unknown site settings variant/);
+    assert.throws(() => siteSettingsReply(server.url, 'full', { leaguePages: 'some' }), /Unknown leaguePages/);
     assert.equal((await api.get('/content/pages/nothing-here')).status, 404);
   });
 

@@ -45,7 +45,12 @@ test('every rostered player with his team, free agents without one, and one play
   for (const agent of FREE_AGENTS) {
     const [row] = rowsById.get(agent.personId);
     assert.equal(row[col('TEAM_ID')], null);
+    assert.equal(row[col('JERSEY_NUMBER')], null);
   }
+  // Null cells the app must read as absent: a first name and a position.
+  assert.ok(rowSet.some((row) => row[col('PLAYER_FIRST_NAME')] === null));
+  assert.ok(rowSet.some((row) => row[col('POSITION')] === null));
+  assert.ok(rowSet.length > 60);
   const twice = [...rowsById.values()].filter((rows) => rows.length > 1);
   assert.equal(twice.length, 1);
   const [first, second] = twice[0];

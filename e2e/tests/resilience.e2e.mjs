@@ -93,3 +93,85 @@ describe('identity service faults', () => {
     await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
   });
 });
+
+describe('malformed favourites', () => {
+  const app = useApp();
+  const signedInStart = {
+    init: () => {
+      localStorage.setItem('ONBOARDING_COMPLETE', 'true');
+      sessionStorage.setItem('OSTRAID_AUTH_JWT', JSON.stringify({ jwt: 'any.signed.token', refreshToken: 'r' }));
+    },
+  };
+
+  for (const [name, broken] of [
+    ['a record', {}],
+    ['a text', 'x'],
+    ['a list holding null', [null]],
+  ]) {
+    it(`a profile whose favourite teams are ${name} still starts the app`, async () => {
+      // Both the token check and the profile read start with this path.
+      const result = { email: DEMO_ACCOUNT.email, favoriteTeams: broken, favoritePlayers: broken };
+      await app.control('POST', '/__control/faults', {
+        path: '/ostraid/profile',
+        method: 'GET',
+        status: 200,
+        body: { status: 'success', data: { result } },
+      });
+      const page = await app.open('/', signedInStart);
+      await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
+      await page.getByText('Teams: none').waitFor();
+      assert.equal(await page.getByText('Something happened!').count(), 0);
+    });
+  }
+
+  it('a stored favourites value holding null still starts the app with the other entries', async () => {
+    const page = await app.open('/', {
+      init: () => {
+        localStorage.setItem('ONBOARDING_COMPLETE', 'true');
+        localStorage.setItem('favorites\\AUTH_FAVORITE_TEAMS', '[null,{"teamId":1710400104}]');
+        localStorage.setItem('favorites\\AUTH_FAVORITE_PLAYERS', '[null]');
+      },
+    });
+    await page.getByText('Teams: BRG').waitFor();
+    await page.getByText('Players: none').waitFor();
+    assert.equal(await page.getByText('Something happened!').count(), 0);
+  });
+});
+
+describe('follows just before a reload', () => {
+  const app = useApp();
+  const BRG = 1710400104;
+  const BAY = 1710400103;
+  const accountTeams = async () =>
+    (await app.control('GET', `/__control/ostraid/accounts/${encodeURIComponent(DEMO_ACCOUNT.email)}`)).favoriteTeams
+      .filter((team) => team.leagueId === '20')
+      .map((team) => team.teamId);
+
+  it('reach the account, follows and unfollows alike', async () => {
+    await app.control('POST', '/__control/reset');
+    const page = await app.open('/', { init: onboarded });
+    await page.getByTestId('email').fill(DEMO_ACCOUNT.email);
+    await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
+    await page.getByTestId('sign-in').click();
+    await page.getByText('Teams: BAY, ALD').waitFor();
+
+    await page.getByTestId('toggle-team').click();
+    await page.getByText('Teams: BAY, ALD, BRG').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await page.reload();
+    await page.getByText('Teams: BAY, ALD, BRG').waitFor();
+    await until(async () => (await accountTeams()).includes(BRG), { message: 'the follow never reached the account' });
+
+    // Now one of the account's own teams: unfollowed, it must not come back.
+    await page.getByTestId('toggle-team').click();
+    await page.getByText('Teams: BAY, ALD', { exact: true }).waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await page.reload();
+    await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
+    await until(async () => !(await accountTeams()).includes(BRG), {
+      message: 'the unfollow never reached the account',
+    });
+    await page.getByText('Teams: BAY, ALD', { exact: true }).waitFor();
+    assert.ok((await accountTeams()).includes(BAY));
+  });
+});

@@ -1,3 +1,5 @@
+import { favoriteList } from '../../services/favoritesStore';
+import * as client from '../../services/ostraIdClient';
 import type { FavoriteTeam, UserProfile } from '../../services/ostraIdTypes';
 import { getProfileParamsFromProfile, signInProfileParams } from './profileParams';
 import { favoritePlayersReducer, favoriteTeamsReducer, mergeFavorites, NO_PROFILE, profileReducer } from './reducers';
@@ -5,7 +7,35 @@ import { favoritePlayersReducer, favoriteTeamsReducer, mergeFavorites, NO_PROFIL
 const league = (teamId: number | string, id?: number): FavoriteTeam => ({ id, teamId, leagueId: '20' });
 const parent = (teamId: number, id?: number): FavoriteTeam => ({ id, teamId, leagueId: '00' });
 const device = (teamId: number | string): FavoriteTeam => ({ teamId });
+const stored = { teams: [], players: [] };
 const ids = (list: FavoriteTeam[]) => list.map((entry) => `${entry.leagueId ?? 'device'}:${entry.teamId}`);
+
+describe('the shapes of the followed lists', () => {
+  it.each([
+    ['no list', undefined, []],
+    ['a record', { teamId: 1 }, []],
+    ['a text', 'x', []],
+    ['null entries and entries without an id', [null, 1, 'x', [], {}, { teamId: null }, { teamId: 'abc' }], []],
+    ['ids as numbers and as decimal text', [{ teamId: 7 }, null, { teamId: '8', leagueId: '20' }], [7, '8']],
+    ['ids that are no whole numbers', [{ teamId: -1 }, { teamId: 1.5 }, { teamId: '' }, { teamId: ' 9' }], []],
+  ])('%s', (_case, value, kept) => {
+    expect(favoriteList('teams', value).map((entry) => entry.teamId)).toEqual(kept);
+    // The store and the merge take the same entries, as they stand.
+    client.favoriteStorage.set(client.AUTH_FAVORITE_TEAMS, JSON.stringify(value ?? null));
+    expect(client.getStoredFavoriteTeams().map((entry) => entry.teamId)).toEqual(kept);
+    const login = { type: 'login' as const, payload: { email: 'a@b.c', favoriteTeams: value as never }, stored };
+    const fromDevice = { type: 'login' as const, payload: { email: 'a@b.c' }, stored: { teams: value, players: [] } };
+    expect(favoriteTeamsReducer([], fromDevice as never)).toEqual(favoriteList('teams', value));
+    expect(favoriteTeamsReducer([], login)).toEqual(favoriteList('teams', value).filter((e) => e.leagueId === '20'));
+    expect(() => profileReducer(NO_PROFILE, login)).not.toThrow();
+    expect(() => getProfileParamsFromProfile({ email: 'a@b.c', favoriteTeams: value as never })).not.toThrow();
+  });
+
+  it('a toggle whose id is no id changes nothing', () => {
+    const list = [device(1)];
+    expect(favoriteTeamsReducer(list, { type: 'toggle', payload: { teamId: undefined as never } })).toEqual(list);
+  });
+});
 
 describe('merge at sign-in', () => {
   it.each([
@@ -36,7 +66,7 @@ describe('merge at sign-in', () => {
     { case: 'an account without favourites', account: undefined, stored: [device(4)], merged: ['device:4'] },
     { case: 'nothing on the device', account: [league(2), parent(100)], stored: [], merged: ['20:2'] },
   ])('$case', ({ account, stored, merged }) => {
-    expect(ids(mergeFavorites(account, stored, (entry) => entry.teamId))).toEqual(merged);
+    expect(ids(mergeFavorites('teams', account, stored))).toEqual(merged);
   });
 });
 

@@ -1,3 +1,4 @@
+import { favoriteList, type FavoriteKind } from '../../services/favoritesStore';
 import type { FavoritePlayer, FavoriteTeam, ProfileParams, UserProfile } from '../../services/ostraIdTypes';
 
 /** The outside identifiers an upload carries, in this order, when set. */
@@ -16,6 +17,14 @@ function withoutId<T extends { id?: unknown }>(entry: T): Omit<T, 'id'> {
   return rest;
 }
 
+/**
+ * A list as an upload carries it: its usable entries without their ids.
+ * A member that is no list is left out, so the account keeps what it holds.
+ */
+function uploadedList(kind: FavoriteKind, value: unknown) {
+  return Array.isArray(value) ? favoriteList(kind, value).map(withoutId) : undefined;
+}
+
 /** The body of a profile upload made from a profile; undefined for none. */
 export function getProfileParamsFromProfile(profile?: UserProfile | null): ProfileParams | undefined {
   if (!profile) return undefined;
@@ -23,8 +32,8 @@ export function getProfileParamsFromProfile(profile?: UserProfile | null): Profi
     email: profile.email,
     givenName: profile.givenName ?? '',
     familyName: profile.familyName ?? '',
-    favoritePlayers: profile.favoritePlayers?.map(withoutId) as FavoritePlayer[] | undefined,
-    favoriteTeams: profile.favoriteTeams?.map(withoutId) as FavoriteTeam[] | undefined,
+    favoritePlayers: uploadedList('players', profile.favoritePlayers) as FavoritePlayer[] | undefined,
+    favoriteTeams: uploadedList('teams', profile.favoriteTeams) as FavoriteTeam[] | undefined,
   } as ProfileParams;
   if (profile.legacyModifiedDate !== null && profile.legacyModifiedDate !== undefined) {
     params.legacyModifiedDate = profile.legacyModifiedDate;

@@ -1,3 +1,4 @@
+import { FAVORITE_SHAPES, favoriteIdText, favoriteList, type FavoriteKind } from '../../services/favoritesStore';
 import { LEAGUE_ID, type FavoritePlayer, type FavoriteTeam, type UserProfile } from '../../services/ostraIdTypes';
 import teamsData from '../../utils/teamsData.json';
 import { NO_OTHER_LEAGUE_FAVORITES, type OtherLeagueFavorites } from './profileParams';
@@ -30,33 +31,44 @@ export type ProfileState = {
 
 export const NO_PROFILE: ProfileState = { profile: null, otherLeagues: NO_OTHER_LEAGUE_FAVORITES };
 
-const idText = (id: unknown) => String(id);
-
 /**
  * The account's entries of this league, in the service's order, then the
  * device's entries that the account does not hold, in stored order. Entries
- * of other leagues are left out.
+ * of other leagues, and entries without a usable id, are left out; ids are
+ * compared in one form, whichever form each list holds them in.
  */
-export function mergeFavorites<T extends object>(
-  account: readonly T[] | undefined,
-  device: readonly T[],
-  idOf: (entry: T) => unknown,
-): T[] {
-  const league = (account ?? []).filter((entry) => (entry as { leagueId?: unknown }).leagueId === LEAGUE_ID);
-  const taken = new Set(league.map((entry) => idText(idOf(entry))));
-  return [...league, ...device.filter((entry) => !taken.has(idText(idOf(entry))))];
+export function mergeFavorites<K extends FavoriteKind>(
+  kind: K,
+  account: unknown,
+  device: unknown,
+): ReturnType<typeof favoriteList<K>> {
+  const idOf = idOfKind(kind);
+  const league = favoriteList(kind, account).filter((entry) => entry.leagueId === LEAGUE_ID);
+  const taken = new Set(league.map((entry) => favoriteIdText(idOf(entry))));
+  return [...league, ...favoriteList(kind, device).filter((entry) => !taken.has(favoriteIdText(idOf(entry))))];
 }
 
-/** The account's entries of other leagues, in the service's order. */
-export function otherLeagueEntries<T extends object>(account: readonly T[] | undefined): T[] {
-  return (account ?? []).filter((entry) => (entry as { leagueId?: unknown }).leagueId !== LEAGUE_ID);
+/** The account's usable entries of other leagues, in the service's order. */
+export function otherLeagueEntries<K extends FavoriteKind>(kind: K, account: unknown) {
+  return favoriteList(kind, account).filter((entry) => entry.leagueId !== LEAGUE_ID);
+}
+
+/** The id of an entry of the given kind, in whatever form it is held. */
+function idOfKind(kind: FavoriteKind) {
+  const { idName } = FAVORITE_SHAPES[kind];
+  return (entry: object) => (entry as Record<string, unknown>)[idName];
 }
 
 const teamIdOf = (entry: FavoriteTeam) => entry.teamId;
 const playerIdOf = (entry: FavoritePlayer) => entry.playerId;
 
+/** Removes every entry with the id, or appends the new one; an id that is no id changes nothing. */
 function toggleEntry<T>(list: readonly T[], id: unknown, idOf: (entry: T) => unknown, added: () => T | undefined): T[] {
-  if (list.some((entry) => idOf(entry) === id)) return list.filter((entry) => idOf(entry) !== id);
+  const wanted = favoriteIdText(id);
+  if (wanted === undefined) return [...list];
+  if (list.some((entry) => favoriteIdText(idOf(entry)) === wanted)) {
+    return list.filter((entry) => favoriteIdText(idOf(entry)) !== wanted);
+  }
   const entry = added();
   return entry === undefined ? [...list] : [...list, entry];
 }
@@ -69,7 +81,7 @@ export function favoriteTeamsReducer(
     case 'toggle':
       return toggleEntry(state, action.payload.teamId, teamIdOf, () => action.payload);
     case 'login':
-      return mergeFavorites(action.payload.favoriteTeams, action.stored.teams, teamIdOf);
+      return mergeFavorites('teams', action.payload.favoriteTeams, action.stored.teams);
     case 'logout':
       return [];
   }
@@ -83,7 +95,7 @@ export function favoritePlayersReducer(
     case 'toggle':
       return toggleEntry(state, action.payload.playerId, playerIdOf, () => action.payload);
     case 'login':
-      return mergeFavorites(action.payload.favoritePlayers, action.stored.players, playerIdOf);
+      return mergeFavorites('players', action.payload.favoritePlayers, action.stored.players);
     case 'logout':
       return [];
   }
@@ -101,12 +113,12 @@ export function profileReducer(state: ProfileState, action: ProfileAction): Prof
       return {
         profile: {
           ...account,
-          favoriteTeams: mergeFavorites(account.favoriteTeams, action.stored.teams, teamIdOf),
-          favoritePlayers: mergeFavorites(account.favoritePlayers, action.stored.players, playerIdOf),
+          favoriteTeams: mergeFavorites('teams', account.favoriteTeams, action.stored.teams),
+          favoritePlayers: mergeFavorites('players', account.favoritePlayers, action.stored.players),
         },
         otherLeagues: {
-          teams: otherLeagueEntries(account.favoriteTeams),
-          players: otherLeagueEntries(account.favoritePlayers),
+          teams: otherLeagueEntries('teams', account.favoriteTeams),
+          players: otherLeagueEntries('players', account.favoritePlayers),
         },
       };
     }

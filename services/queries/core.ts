@@ -66,13 +66,16 @@ export class ServiceError extends Error {
   readonly kind: FailureKind;
   readonly service: ServiceName;
   readonly status?: number;
+  /** A JSON reply that the resource's `parse` refused (a kind of "unreadable"). */
+  readonly refused: boolean;
 
-  constructor(service: ServiceName, kind: FailureKind, address: string, status?: number) {
+  constructor(service: ServiceName, kind: FailureKind, address: string, status?: number, refused = false) {
     super(`${SERVICES[service].label} ${address}`);
     this.name = 'ServiceError';
     this.service = service;
     this.kind = kind;
     this.status = status;
+    this.refused = refused;
   }
 }
 
@@ -149,6 +152,19 @@ export async function fetchJson(service: ServiceName, path: string, options: Fet
   }
 }
 
+/** The query cache's own default: three more tries. */
+const DEFAULT_RETRIES = 3;
+
+/**
+ * Failed reads are tried again as the cache does by default, except a reply
+ * that `parse` refused: the service answered, and asking again at once would
+ * only bring the same reply (the next poll, focus or mount asks anyway).
+ * The app's query client takes this as its default.
+ */
+export function retryUnlessRefused(failureCount: number, error: Error): boolean {
+  return !(error instanceof ServiceError && error.refused) && failureCount < DEFAULT_RETRIES;
+}
+
 /** Query options a caller may add; they win over a module's own. */
 export type ExtraQueryOptions<T> = Omit<Partial<UseQueryOptions<T, ServiceError, T, [string]>>, 'queryKey' | 'queryFn'>;
 
@@ -178,7 +194,7 @@ export function serviceQuery<T>(
       try {
         return parse(reply);
       } catch {
-        throw new ServiceError(service, 'unreadable', serviceAddress(service, path ?? ''));
+        throw new ServiceError(service, 'unreadable', serviceAddress(service, path ?? ''), undefined, true);
       }
     },
     ...options,
@@ -194,6 +210,8 @@ export type ServiceQueryResult<T> = {
   isLoading: boolean;
   /** A request is under way (the first or a refetch). */
   isFetching: boolean;
+  /** When the data last arrived (0 before): a reply equal to the held one still counts as an arrival. */
+  updatedAt: number;
   refetch: () => void;
 };
 
@@ -205,6 +223,7 @@ export function useServiceQuery<T>(options: UseQueryOptions<T, ServiceError, T, 
     error: query.error,
     isLoading: query.isPending,
     isFetching: query.isFetching,
+    updatedAt: query.dataUpdatedAt,
     refetch: query.refetch as () => void,
   };
 }

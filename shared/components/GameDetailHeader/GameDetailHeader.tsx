@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useGoBackOrHome } from '../../../app/navigation/backRule';
+import { useGoBackOrHome } from '../../navigation/backRule';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { GameDetailsContext } from '../../../providers/GameDetailsProvider';
 import { ScheduleContext } from '../../../providers/ScheduleContext';

@@ -1,0 +1,29 @@
+// Prints, as one JSON record, what the local services answer to each path
+// given on the command line (GET, relative to the server's root):
+//
+//   node dev-services/lib/dumpReplies.mjs /cdn/staticData/playerIndex.json ...
+//
+// The app's tests run these replies through the app's own reply checks, so
+// the local data and the app cannot drift apart. A path may name
+// "{instagramToken}", which stands for the access value of the site settings,
+// and "{liveGameId}", a game of today's scoreboard that is under way.
+import { startServer } from '../server.mjs';
+import { createClient } from './client.mjs';
+
+const paths = process.argv.slice(2);
+const server = await startServer({ port: 0 });
+try {
+  const api = createClient(server.url);
+  const settings = (await api.get('/content//site/settings?cache')).json;
+  const token = encodeURIComponent(settings?.results?.app_config?.instagramToken ?? '');
+  const games = (await api.get('/cdn/liveData/scoreboard/todaysScoreboard_20.json')).json?.scoreboard?.games ?? [];
+  const liveGameId = games.find((game) => game.gameStatus === 2)?.gameId ?? '';
+  const replies = {};
+  for (const path of paths) {
+    const { status, json } = await api.get(path.replace('{instagramToken}', token).replace('{liveGameId}', liveGameId));
+    replies[path] = { status, json };
+  }
+  process.stdout.write(JSON.stringify(replies));
+} finally {
+  await server.close();
+}

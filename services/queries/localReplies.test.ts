@@ -1,0 +1,54 @@
+// The local services' replies go through the app's own reply checks: a
+// change to the generated data that the app could not read fails here, not
+// in a browser test far from its cause.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { parseGameContent } from './gameContent';
+import { parsePlayByPlay } from './playByPlay';
+import { PLAYER_INDEX_PATH, parsePlayerIndex } from './playerIndex';
+import {
+  HOME_ARTICLES_PATH,
+  HOME_SHORTS_PATH,
+  INSTAGRAM_MEDIA_PATH,
+  parseMedia,
+  parseNews,
+  parseShorts,
+} from './homeFeeds';
+import { SCHEDULE_PATH, SCOREBOARD_PATH, parseSchedule, parseScoreboard } from './schedule';
+import { SITE_SETTINGS_PATH, parseSiteSettings } from './siteSettings';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+/** Server path (as the local environment addresses it) and the check of its resource. */
+const CASES: [string, (reply: unknown) => unknown][] = [
+  [`/cdn/${SCHEDULE_PATH}`, parseSchedule],
+  [`/cdn/${SCOREBOARD_PATH}`, parseScoreboard],
+  [`/cdn/${PLAYER_INDEX_PATH}`, parsePlayerIndex],
+  [`/content/${SITE_SETTINGS_PATH}`, parseSiteSettings],
+  [`/content/${HOME_ARTICLES_PATH}`, parseNews],
+  [`/content/${HOME_SHORTS_PATH}`, parseShorts],
+  ['/content/games/{liveGameId}', parseGameContent],
+  ['/cdn/liveData/playbyplay/playbyplay_{liveGameId}.json', parsePlayByPlay],
+  [`/instagram/${INSTAGRAM_MEDIA_PATH}&access_token={instagramToken}`, parseMedia],
+];
+
+describe('the local services answer what the app reads', () => {
+  let replies: Record<string, { status: number; json: unknown }>;
+
+  beforeAll(() => {
+    const out = execFileSync(process.execPath, ['dev-services/lib/dumpReplies.mjs', ...CASES.map(([p]) => p)], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      timeout: 60000,
+      maxBuffer: 256 * 1024 * 1024,
+    });
+    replies = JSON.parse(out);
+  }, 70000);
+
+  it.each(CASES)('%s', (servicePath, parse) => {
+    const { status, json } = replies[servicePath];
+    expect(status).toBe(200);
+    expect(parse(json)).toBe(json);
+  });
+});

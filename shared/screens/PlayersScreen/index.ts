@@ -1,0 +1,2 @@
+export { PlayersScreen } from './PlayersScreen';
+export { Players } from './Players';

@@ -1,0 +1,2 @@
+export { TeamsScreen, type TeamsScreenProps } from './TeamsScreen';
+export { TeamsRouteScreen } from './TeamsRouteScreen';
