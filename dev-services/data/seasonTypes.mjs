@@ -10,7 +10,7 @@
 // The app sends "Regular+Season" as it stands, so a query string parsed the
 // usual way reads it as "Regular Season"; both spellings are accepted.
 
-export const LANTERN_CUP_DAYS = 15;
+export const LANTERN_CUP_DAYS = 16;
 
 export const SEASON_TYPES = ['Lantern', 'Combined', 'Regular+Season', 'Playoffs'];
 
