@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useGoBackOrHome } from '../../../app/navigation/backRule';
+import { useGoBackOrHome } from '../../navigation/backRule';
 import { theme, useDynamicStyles } from '../../../theme';
 import { getPlayerAvatar } from '../../../utils/images';
 import { followName } from '../../../utils/playerPage';
