@@ -66,12 +66,17 @@ function settings() {
     STATS_SITE_URL: env.STATS_SITE_URL || 'https://stats.corvaneleague.example',
     // The page of one short video is this prefix followed directly by its video id.
     SHORTS_URL_PREFIX: env.SHORTS_URL_PREFIX || 'https://www.youtube.com/shorts/',
-    // The league's own web hosts, comma-separated: a linked page opens inside
-    // the app only on one of them. Locally the services' host; left empty, the
-    // web build takes the host of the page it runs on.
+    // The league's own web hosts, comma-separated, each optionally with a
+    // path ("host/pages/"): a linked page opens inside the app only there.
+    // Locally the services' league pages ("/pages/"), never the app's own
+    // addresses; left empty, the web build takes "/pages/" of its own host.
     LEAGUE_HOSTS:
       env.LEAGUE_HOSTS ||
-      (local ? (origin ? new URL(origin).host : '') : 'corvaneleague.example,www.corvaneleague.example'),
+      (local ? (origin ? `${new URL(origin).host}/pages/` : '') : 'corvaneleague.example,www.corvaneleague.example'),
+    // The identity service's terms of use and privacy policy, which the
+    // registration form links to (opened outside the app).
+    TERMS_OF_USE_URL: env.TERMS_OF_USE_URL || 'https://www.ostra.example/terms-of-use',
+    PRIVACY_POLICY_URL: env.PRIVACY_POLICY_URL || 'https://www.ostra.example/privacy-policy',
   };
 }
 

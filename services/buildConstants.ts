@@ -32,6 +32,9 @@ export type AppSettings = {
   VIDEO_EMBED_ORIGIN: string;
   /** The league's own web hosts, comma-separated (host names, with a port where one is used). */
   LEAGUE_HOSTS: string;
+  /** The identity service's terms of use and privacy policy, linked from the registration form. */
+  TERMS_OF_USE_URL: string;
+  PRIVACY_POLICY_URL: string;
 };
 
 type BuildExtra = {
@@ -51,11 +54,17 @@ function pageOrigin(): string {
   return location?.origin && location.origin !== 'null' ? location.origin : 'http://localhost:8080';
 }
 
-/** The local build's league host when none is given: the host of the page it runs on. */
+/**
+ * The local build's league pages when none are given: the local services'
+ * "/pages/" on the host the page runs on. Only that path: the rest of the
+ * host is the app itself, and a copy of the app inside the web view would
+ * pass for a league page and show whatever its own link names.
+ */
+export const LOCAL_LEAGUE_PAGES_PATH = '/pages/';
 function localLeagueHosts(configured: string | undefined): string {
   if (configured) return configured;
   if (extra.buildEnv !== 'local') return '';
-  return new URL(pageOrigin()).host;
+  return `${new URL(pageOrigin()).host}${LOCAL_LEAGUE_PAGES_PATH}`;
 }
 
 export function resolveAddress(address: string): string {
@@ -92,4 +101,6 @@ export const appSettings: AppSettings = {
   SHORTS_URL_PREFIX: resolveAddress(extra.settings?.SHORTS_URL_PREFIX ?? ''),
   VIDEO_EMBED_ORIGIN: resolveAddress(extra.settings?.VIDEO_EMBED_ORIGIN ?? '').replace(/\/+$/, ''),
   LEAGUE_HOSTS: localLeagueHosts(extra.settings?.LEAGUE_HOSTS),
+  TERMS_OF_USE_URL: extra.settings?.TERMS_OF_USE_URL ?? '',
+  PRIVACY_POLICY_URL: extra.settings?.PRIVACY_POLICY_URL ?? '',
 };

@@ -24,11 +24,9 @@ describe('web address checks', () => {
   });
 
   it('reads a host list without blanks, empty entries or case', () => {
-    expect(parseHostList(' CorvaneLeague.example, ,www.corvaneleague.example,127.0.0.1:8080 ')).toEqual([
-      'corvaneleague.example',
-      'www.corvaneleague.example',
-      '127.0.0.1:8080',
-    ]);
+    expect(
+      parseHostList(' CorvaneLeague.example, ,www.corvaneleague.example,127.0.0.1:8080, LOCALHOST:8080/Pages/ '),
+    ).toEqual(['corvaneleague.example', 'www.corvaneleague.example', '127.0.0.1:8080', 'localhost:8080/Pages/']);
     expect(parseHostList('')).toEqual([]);
     expect(parseHostList(undefined)).toEqual([]);
   });
@@ -50,10 +48,30 @@ describe('web address checks', () => {
     expect(isAddressOnHosts(address, hosts)).toBe(expected);
   });
 
+  // The local build: the league's pages share their host with the app itself.
+  const pages = ['127.0.0.1:8080/pages/'];
+  it.each([
+    ['http://127.0.0.1:8080/pages/help', true],
+    ['http://127.0.0.1:8080/webview?url=https://evil.example/', false],
+    ['http://127.0.0.1:8080/', false],
+    ['http://127.0.0.1:8080/pages', false],
+    ['http://127.0.0.1:8080/pages/../webview?url=x', false],
+    ['http://127.0.0.1:8080/pages/%2e%2e/webview', false],
+    ['http://127.0.0.1:8080/PAGES/help', false],
+  ])('%p lies under the league pages: %p', (address, expected) => {
+    expect(isAddressOnHosts(address, pages)).toBe(expected);
+  });
+
   it.each([
     ['https://corvaneleague.example/news/a', 'https://corvaneleague.example/news/a?showNav=false'],
     ['https://corvaneleague.example/news/a?utm=app', 'https://corvaneleague.example/news/a?utm=app&showNav=false'],
     ['https://corvaneleague.example/news/a?', 'https://corvaneleague.example/news/a?&showNav=false'],
+    ['https://corvaneleague.example/news/a#box', 'https://corvaneleague.example/news/a?showNav=false#box'],
+    ['https://corvaneleague.example/news/a?p=2#box', 'https://corvaneleague.example/news/a?p=2&showNav=false#box'],
+    // Only a "?" before the fragment starts the query; the fragment is kept whole.
+    ['https://corvaneleague.example/news/a#q?x=1', 'https://corvaneleague.example/news/a?showNav=false#q?x=1'],
+    ['https://corvaneleague.example/a?b#c#d', 'https://corvaneleague.example/a?b&showNav=false#c#d'],
+    ['https://corvaneleague.example/a#', 'https://corvaneleague.example/a?showNav=false#'],
   ])('appends showNav=false to %p', (address, expected) => {
     expect(withShowNavOff(address)).toBe(expected);
   });

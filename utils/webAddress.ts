@@ -22,30 +22,50 @@ export function isSecureAddress(address: unknown): address is string {
   return isWebAddress(address) && parse(address)?.protocol === 'https:';
 }
 
-/** A comma-separated host list as lower-case host names; blanks and empty entries dropped. */
+/**
+ * A comma-separated host list; blanks and empty entries dropped. An entry is
+ * a host name (with its port where one is used), optionally followed by a
+ * path ("127.0.0.1:8080/pages/"): then only addresses under that path count.
+ * Host names compare in lower case, paths as written.
+ */
 export function parseHostList(list: string | undefined): string[] {
   return (list ?? '')
     .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean);
+    .map((entry) => entry.trim())
+    .filter(Boolean)
+    .map((entry) => {
+      const slash = entry.indexOf('/');
+      return slash < 0 ? entry.toLowerCase() : `${entry.slice(0, slash).toLowerCase()}${entry.slice(slash)}`;
+    });
 }
 
 /**
- * Whether a web address lies on one of the given hosts. Hosts compare
- * exactly (a port is part of the host, a subdomain is another host); an
- * address with credentials in it never counts.
+ * Whether a web address lies on one of the given hosts (see parseHostList).
+ * Hosts compare exactly (a port is part of the host, a subdomain is another
+ * host); a path entry takes the address's path after "." and ".." steps are
+ * resolved; an address with credentials in it never counts.
  */
 export function isAddressOnHosts(address: unknown, hosts: readonly string[]): boolean {
   if (!isWebAddress(address)) return false;
   const url = parse(address)!;
   if (url.username || url.password) return false;
-  return hosts.includes(url.host.toLowerCase());
+  const host = url.host.toLowerCase();
+  return hosts.some((entry) => {
+    const slash = entry.indexOf('/');
+    if (slash < 0) return entry === host;
+    return entry.slice(0, slash) === host && url.pathname.startsWith(entry.slice(slash));
+  });
 }
 
 /**
- * The address the in-app web view opens for an article: `showNav=false`
- * appended to its query ("&" after an address that already has a "?", else "?").
+ * The address the in-app web view opens for a content page: `showNav=false`
+ * added to its query ("&" when the query already has a "?", else "?"). It
+ * goes just before the first "#", so a fragment stays a fragment and the
+ * page still gets the parameter; the rest of the address is kept as it is.
  */
 export function withShowNavOff(address: string): string {
-  return `${address}${address.includes('?') ? '&' : '?'}showNav=false`;
+  const hash = address.indexOf('#');
+  const end = hash === -1 ? address.length : hash;
+  const beforeHash = address.slice(0, end);
+  return `${beforeHash}${beforeHash.includes('?') ? '&' : '?'}showNav=false${address.slice(end)}`;
 }

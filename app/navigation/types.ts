@@ -53,7 +53,8 @@ export type RootStackParamList = {
     displayItems?: VideoItem[];
   };
   news: undefined;
-  webview: { url?: string };
+  /** `external`: a link's page of another host, shown by its domain and not loaded. */
+  webview: { url?: string; external?: boolean };
   'game-detail': { gameId?: string; scheduleProps?: ScheduleProps };
   'player-detail': { playerId?: number | string; playerTab?: 'overview' | 'stats' | 'gameLogs' };
   'team-detail': { teamId?: number | string };

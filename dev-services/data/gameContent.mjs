@@ -6,7 +6,7 @@
 
 import { createRng } from '../lib/rng.mjs';
 import { DAY, HOUR, MINUTE } from './clock.mjs';
-import { finalBoxScore } from './gamePlays.mjs';
+import { finalBoxScore } from './boxScore.mjs';
 import { gameEndMs, gameStateAt, getGameTimeline } from './gameState.mjs';
 import { getTeamPlayers } from './players.mjs';
 import { getTeamById } from './teams.mjs';

@@ -7,17 +7,8 @@
 import { createRng } from '../lib/rng.mjs';
 import { easternIso, isoSeconds } from './clock.mjs';
 import { gameTeam, teamRecordsAt } from './feeds.mjs';
-import {
-  boxScoreAt,
-  finalBoxScore,
-  minutesText,
-  playClock,
-  playerStatistics,
-  playsAt,
-  progressAt,
-  tricodeOf,
-  wallTimeAt,
-} from './gamePlays.mjs';
+import { playClock, playsAt, progressAt, wallTimeAt } from './gamePlays.mjs';
+import { boxScoreAt, finalBoxScore, minutesText, playerStatistics, tricodeOf } from './boxScore.mjs';
 import { REGULAR_PERIODS, gameEndMs, gameStateAt } from './gameState.mjs';
 import { getTeamPlayers } from './players.mjs';
 import { teams } from './teams.mjs';

@@ -14,7 +14,7 @@
 
 import { gameTeam, teamRecordsAt } from './feeds.mjs';
 import { arenaOf, attendanceOf } from './gameFiles.mjs';
-import { finalBoxScore } from './gamePlays.mjs';
+import { finalBoxScore } from './boxScore.mjs';
 import { MINUTE, easternIso, isoSeconds } from './clock.mjs';
 import { gameEndMs, gameStateAt, isFinalAt } from './gameState.mjs';
 import { getTeamPlayers } from './players.mjs';

@@ -12,7 +12,7 @@
 // service does not know: then every table keeps its headers and has no rows,
 // as the stats service answers.
 
-import { finalBoxScore } from './gamePlays.mjs';
+import { finalBoxScore } from './boxScore.mjs';
 import { gameEndMs, gameStateAt } from './gameState.mjs';
 import { profileName } from './playerProfiles.mjs';
 import { gameInSeasonType } from './seasonTypes.mjs';

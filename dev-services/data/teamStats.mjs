@@ -8,7 +8,7 @@
 // Season types follow data/seasonTypes.mjs, as every other table does.
 
 import { gameEndMs, getGameTimeline } from './gameState.mjs';
-import { finalBoxScore } from './gamePlays.mjs';
+import { finalBoxScore } from './boxScore.mjs';
 import { getTeamPlayers, playerName } from './players.mjs';
 import { gameInSeasonType } from './seasonTypes.mjs';
 import { getTeamByAbbr, getTeamById } from './teams.mjs';

@@ -36,7 +36,10 @@ describe('web pages', () => {
     assert.equal(reply.status, 200);
     assert.match(reply.headers.get('content-type'), /^text\/html/);
     assert.match(reply.text, /<h1>Hawks edge Foxes in overtime thriller<\/h1>/);
-    assert.match(reply.text, /id="next-article" href="\/pages\/news\/five-prospects-to-watch-this-month\?showNav=false"/);
+    assert.match(
+      reply.text,
+      /id="next-article" href="\/pages\/news\/five-prospects-to-watch-this-month\?showNav=false"/,
+    );
     assert.match(reply.text, /id="help-link" href="\/pages\/help"/);
     assert.match(reply.text, /id="site-nav"/);
 
@@ -65,6 +68,9 @@ describe('web pages', () => {
     const { text } = await api.get('/pages/help');
     assert.ok(text.indexOf('<script>') < text.indexOf('<title>'), 'the probe runs before the rest of the head');
     assert.equal(consentLine(text, undefined), 'Consent: none');
-    assert.equal(consentLine(text, { necessary: true, performance: false }), 'Consent: {"necessary":true,"performance":false}');
+    assert.equal(
+      consentLine(text, { necessary: true, performance: false }),
+      'Consent: {"necessary":true,"performance":false}',
+    );
   });
 });

@@ -26,6 +26,27 @@ async function until(check, { timeoutMs = 5000, message = 'condition not met in 
   }
 }
 
+describe('read service faults', () => {
+  const app = useApp();
+
+  it('ends the splash when the site-settings request never answers', async () => {
+    await app.control('POST', '/__control/faults', { path: '/content//site/settings', delayMs: HELD_MS });
+    const page = await app.open('/', { clock: true, init: onboarded });
+    const title = page.getByText('Corvane League', { exact: true });
+    await until(async () => (await app.requests('/content//site/settings')).length > 0, {
+      message: 'the settings were never asked for',
+    });
+    assert.equal(await title.count(), 0, 'the splash ended before the settings did');
+    // Each try ends at the time limit; the cache tries a few times before it
+    // gives up, so step the page's clock on until the splash has ended.
+    for (let step = 0; step < 10 && (await title.count()) === 0; step++) {
+      await page.clock.fastForward(PAST_TIME_LIMIT_MS);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    await title.waitFor();
+  });
+});
+
 describe('identity service faults', () => {
   const app = useApp();
   const hold = (path) => app.control('POST', '/__control/faults', { path, delayMs: HELD_MS });
@@ -173,5 +194,30 @@ describe('follows just before a reload', () => {
     });
     await page.getByText('Teams: BAY, ALD', { exact: true }).waitFor();
     assert.ok((await accountTeams()).includes(BAY));
+  });
+});
+
+describe('screen code that fails to load', () => {
+  const app = useApp();
+
+  it('"Try again" loads the screen once its script can be fetched', async () => {
+    const page = await app.open('/games', { init: onboarded });
+    const card = page.locator('[data-testid^="game-card-"]').first();
+    await card.waitFor();
+    // The game screen's own script is fetched only now; the network drops it.
+    app.expectErrors(
+      /requestfailed: GET .*\/_expo\/static\/js\//,
+      /console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+      /console: ScreenLoadError: /,
+    );
+    await page.route('**/_expo/static/js/**', (route) => route.abort('internetdisconnected'));
+    await card.click();
+    await page.getByText('Something happened!').waitFor();
+    await page.getByText(/^ScreenLoadError: This screen could not be loaded/).waitFor();
+
+    await page.unroute('**/_expo/static/js/**');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('game-detail').waitFor();
+    assert.equal(await page.getByText('Something happened!').count(), 0);
   });
 });

@@ -134,13 +134,41 @@ describe('the in-app web view', () => {
     assert.deepEqual(await page.evaluate(() => window.__shared), [{ text: address }]);
   });
 
-  it('a deep link to a page of another host is handed outside and never framed', async () => {
+  it('a deep link to a page of another host names it, loads nothing and opens it only on a press', async () => {
     const foreign = 'https://pages.elsewhere.example/sign-in';
     const page = await app.open(`/webview?url=${encodeURIComponent(foreign)}`, { init: prepare });
-    await page.getByText('Hawks edge Foxes in overtime thriller').waitFor();
-    assert.deepEqual(await page.evaluate(() => window.__opened), [[foreign, '_self', 'noopener']]);
+    await page.getByText('This link leads to pages.elsewhere.example, outside the Corvane League.').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
-    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(await page.evaluate(() => window.__opened), []);
+    assert.equal(new URL(page.url()).origin, app.url);
+
+    await button(page, 'Open in Browser').click();
+    assert.deepEqual(await page.evaluate(() => window.__opened), [[foreign, '_blank', 'noopener']]);
+    await button(page, 'Close').click();
+    await page.getByText('Hawks edge Foxes in overtime thriller').waitFor();
+  });
+
+  it("the app's own address wrapping a foreign page is no league page, and a framed copy of the app follows no link", async () => {
+    const foreign = 'https://pages.elsewhere.example/sign-in';
+    const wrapped = `${app.url}/webview?url=${encodeURIComponent(foreign)}`;
+    const page = await app.open(`/webview?url=${encodeURIComponent(wrapped)}`, { init: prepare });
+    await page.getByText(`This link leads to ${new URL(app.url).host}, outside the Corvane League.`).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+
+    // A page that frames the app with such a link gets the app's home, not the foreign page.
+    const host = await app.open('/', { init: prepare });
+    await host.getByText('Hawks edge Foxes in overtime thriller').waitFor();
+    await host.evaluate((address) => {
+      const frame = document.createElement('iframe');
+      frame.src = address;
+      frame.style.width = '390px';
+      frame.style.height = '700px';
+      document.body.appendChild(frame);
+    }, wrapped);
+    const framed = host.frameLocator('iframe');
+    await framed.getByText('Hawks edge Foxes in overtime thriller').waitFor();
+    assert.equal(await framed.getByText(/This link leads to/).count(), 0);
+    assert.equal(await framed.locator('iframe').count(), 0);
   });
 
   it('a deep link with a script address opens nothing', async () => {

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { ConsentContext } from '../../../providers/ConsentProvider';
 import { openOutside } from '../../../services/openOutside';
 import { useDynamicStyles } from '../../../theme';
+import { Text } from '../../components/Text';
 import { WebFrame, type WebFrameHandle, type WebFrameNavigationState } from '../../components/WebFrame';
 import { BottomBar } from './BottomBar';
 import { toPageScript } from './pageScript';
@@ -18,6 +19,15 @@ function showFailure(message: string) {
   // The platform alert draws nothing in a browser.
   if (Platform.OS === 'web') globalThis.alert?.(message);
   else Alert.alert(message);
+}
+
+/** The whole host of an address, for naming where a link leads. */
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return address;
+  }
 }
 
 /** A user who closes the browser's share sheet has not met a failure. */
@@ -34,6 +44,8 @@ function isDismissal(error: unknown): boolean {
 export function WebviewScreen({ navigation, route }: WebviewScreenProps) {
   const styles = useDynamicStyles(styleSet);
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
+  // A link's page of another host: named, never loaded (see linkedAddress).
+  const external = route.params?.external === true;
   const { getJSToPassToWebView } = useContext(ConsentContext);
   // No value until the consent layer has answered; then the script to run
   // before each page (empty when the page gets none).
@@ -86,16 +98,25 @@ export function WebviewScreen({ navigation, route }: WebviewScreenProps) {
     });
   }, [url]);
 
-  const ready = url !== '' && consentScript !== undefined;
+  const ready = url !== '' && consentScript !== undefined && !external;
   return (
     <View style={styles.screen}>
-      <WebFrame
-        ref={frame}
-        style={styles.page}
-        source={ready ? url : undefined}
-        injectedScript={consentScript}
-        onNavigationStateChange={onNavigationStateChange}
-      />
+      {external ? (
+        <View style={styles.held} testID="webview-held">
+          <Text type="h4" style={styles.heldText}>
+            {`This link leads to ${hostOf(url)}, outside the Corvane League.`}
+          </Text>
+          <Text style={styles.heldText}>It is not opened here. To visit it, open it in your browser below.</Text>
+        </View>
+      ) : (
+        <WebFrame
+          ref={frame}
+          style={styles.page}
+          source={ready ? url : undefined}
+          injectedScript={consentScript}
+          onNavigationStateChange={onNavigationStateChange}
+        />
+      )}
       <BottomBar
         canGoBack={history.canGoBack}
         canGoForward={history.canGoForward}

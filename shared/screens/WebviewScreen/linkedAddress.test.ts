@@ -11,13 +11,16 @@ const hosts = ['corvaneleague.example'];
 const webview = (url?: unknown) => ({ routes: [{ name: 'webview', params: url === undefined ? {} : { url } }] });
 
 describe('web view links', () => {
+  const phone = { web: false, framed: false };
+
   it.each([
     ['a league page', 'https://corvaneleague.example/news/a'],
     ['no address at all', undefined],
   ])('keep %s in the web view', (_case, url) => {
     const open = jest.fn();
     const state = webview(url);
-    expect(guardWebviewLink(state, { hosts, open })).toBe(state);
+    expect(guardWebviewLink(state, { hosts, open, ...phone })).toBe(state);
+    expect(guardWebviewLink(state, { hosts, open, web: true, framed: false })).toBe(state);
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -27,18 +30,32 @@ describe('web view links', () => {
     ['a script address', 'javascript:alert(document.cookie)', false],
     ['an app scheme', 'intent://x#Intent;end', false],
     ['two addresses', ['https://corvaneleague.example/', 'https://evil.example/'], false],
-  ])('open no web view for %s, handing only web addresses outside', (_case, url, handed) => {
+  ])('open no page for %s: phones hand web addresses outside, the web names them', (_case, url, handed) => {
     const open = jest.fn();
-    expect(guardWebviewLink(webview(url), { hosts, open })).toBeUndefined();
+    expect(guardWebviewLink(webview(url), { hosts, open, ...phone })).toBeUndefined();
     if (handed) expect(open).toHaveBeenCalledWith(url);
     else expect(open).not.toHaveBeenCalled();
+
+    // On the web nothing leaves the tab without a press: the web view shows the address, held back.
+    open.mockClear();
+    const onWeb = guardWebviewLink(webview(url), { hosts, open, web: true, framed: false });
+    expect(onWeb?.routes).toEqual(handed ? [{ name: 'webview', params: { url, external: true } }] : undefined);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a copy of the app inside a frame acts on no link', () => {
+    const open = jest.fn();
+    expect(guardWebviewLink(webview('https://corvaneleague.example/a'), { hosts, open, framed: true })).toBeUndefined();
+    const games = { routes: [{ name: 'Root', state: { routes: [{ name: 'games' }] } }] };
+    expect(guardWebviewLink(games, { hosts, open, framed: true })).toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('leaves links to other routes alone', () => {
     const open = jest.fn();
     const state = { routes: [{ name: 'Root', state: { routes: [{ name: 'games' }] } }] };
-    expect(guardWebviewLink(state, { hosts, open })).toBe(state);
-    expect(guardWebviewLink(undefined, { hosts, open })).toBeUndefined();
+    expect(guardWebviewLink(state, { hosts, open, ...phone })).toBe(state);
+    expect(guardWebviewLink(undefined, { hosts, open, ...phone })).toBeUndefined();
   });
 
   describe('through the app linking configuration', () => {
@@ -48,7 +65,7 @@ describe('web view links', () => {
     beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
 
     it('opens a league page of a link in the web view with its address', () => {
-      // The local build's league host is the page's own host (here the default origin).
+      // The local build's league pages are "/pages/" of the page's own host (here the default origin).
       const address = 'http://localhost:8080/pages/help?topic=alerts';
       const state = parse(`/webview?url=${encodeURIComponent(address)}`);
       expect(state?.routes[0]).toMatchObject({ name: 'webview', params: { url: address } });
@@ -58,6 +75,12 @@ describe('web view links', () => {
     it('sends a foreign page of a link outside the app and opens no route for it', () => {
       expect(parse(`/webview?url=${encodeURIComponent('https://evil.example/')}`)).toBeUndefined();
       expect(openURL).toHaveBeenCalledWith('https://evil.example/');
+    });
+
+    it("does not take the app's own address, wrapping another, for a league page", () => {
+      const wrapped = `http://localhost:8080/webview?url=${encodeURIComponent('https://evil.example/sign-in')}`;
+      expect(parse(`/webview?url=${encodeURIComponent(wrapped)}`)).toBeUndefined();
+      expect(openURL).toHaveBeenCalledWith(wrapped);
     });
 
     it('reads other links as the navigation kit does', () => {

@@ -6,6 +6,8 @@ export const styles = {
   base: {
     screen: { flex: 1 },
     page: { flex: 1 },
+    held: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.twentyFour },
+    heldText: { textAlign: 'center', marginBottom: spacing.eight },
     title: { flexDirection: 'row', alignItems: 'center' },
     lock: { marginRight: spacing.four },
     titleText: { maxWidth: 140 },
