@@ -62,6 +62,21 @@ describe('the player page against the local services', () => {
     return (await fetch(`${app.url}/stats/${path}`)).json();
   }
 
+  it("a leader row of the Stats tab opens that player's page", async () => {
+    const page = await app.open('/stats', { init: onboarded });
+    const row = page.getByTestId('leaders-Points Per Game').getByTestId('leader-row').first();
+    await row.waitFor();
+    await row.getByRole('link').click();
+    const id = await until(async () => /^\/player-detail\/(\d+)$/.exec(new URL(page.url()).pathname)?.[1]);
+    const info = (await stats(`commonplayerinfo?PlayerID=${id}&LeagueID=20`)).resultSets[0];
+    const name = info.rowSet[0][info.headers.indexOf('DISPLAY_FIRST_LAST')];
+    await page.getByTestId('player-header').getByText(name, { exact: true }).waitFor();
+    assert.equal(await selectedTab(page), 'Overview');
+    // Back on the Stats tab.
+    await page.getByTestId('player-header').getByRole('button', { name: 'Back' }).click();
+    await until(async () => new URL(page.url()).pathname === '/stats');
+  });
+
   it('opened by address shows the header and the overview: personal facts, recent games and biography', async () => {
     const page = await app.open(`/player-detail/${PLAYER.id}`, { init: onboarded, clock: true });
     await page.clock.setFixedTime(FIXED_NOW);
