@@ -105,7 +105,13 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     group: 'modal-sub-page',
     path: 'team-notification-settings/:teamId',
   },
-  { name: 'video-list', title: 'Video List', header: 'sub-page', group: 'modal-sub-page' },
+  {
+    name: 'video-list',
+    screen: lazyScreen(() => import('../../shared/screens/VideoListScreen').then((module) => module.VideoListScreen)),
+    title: 'Video List',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+  },
   { name: 'privacy', title: 'Privacy', header: 'sub-page', group: 'modal-sub-page', path: 'privacy' },
   { name: 'app-info', title: 'App Info', header: 'sub-page', group: 'modal-sub-page', path: 'app-info' },
   {
@@ -133,8 +139,21 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     group: 'modal-sub-page',
     path: 'standings',
   },
-  { name: 'video', title: '', header: 'sub-page-close', group: 'modal-sub-page' },
-  { name: 'news', title: 'News', header: 'sub-page', group: 'modal-sub-page', path: 'news' },
+  {
+    name: 'video',
+    screen: lazyScreen(() => import('../../shared/screens/VideoScreen').then((module) => module.VideoScreen)),
+    title: '',
+    header: 'sub-page-close',
+    group: 'modal-sub-page',
+  },
+  {
+    name: 'news',
+    screen: lazyScreen(() => import('../../shared/screens/NewsScreen').then((module) => module.NewsScreen)),
+    title: 'News',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'news',
+  },
   {
     name: 'webview',
     screen: lazyScreen(() => import('../../shared/screens/WebviewScreen').then((module) => module.WebviewScreen)),
@@ -199,6 +218,8 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'videos',
+    // Loaded on the tab's first visit, like the stack screens.
+    screen: lazyScreen(() => import('../../shared/screens/VideosScreen').then((module) => module.VideosScreen)),
     title: 'Videos',
     icon: { name: 'video-library', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
