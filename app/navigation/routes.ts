@@ -33,6 +33,12 @@ export type StackRoute = {
   group: RouteGroup;
   /** The link path below the app's prefix; absent for routes without a link. */
   path?: string;
+  /**
+   * Parameters handed on inside the app only: records that have no written
+   * form, which would otherwise land in the page address as
+   * "[object Object]" and be shared and bookmarked that way.
+   */
+  unlinkedParams?: readonly string[];
 };
 
 export type TabRoute = {
@@ -169,6 +175,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     header: 'none',
     group: 'card',
     path: 'game-detail/:gameId',
+    unlinkedParams: ['scheduleProps'],
   },
   {
     name: 'player-detail',
