@@ -6,8 +6,9 @@
 // The app's tests run these replies through the app's own reply checks, so
 // the local data and the app cannot drift apart. A path may name
 // "{instagramToken}", which stands for the access value of the site settings,
-// "{liveGameId}", a game of today's scoreboard that is under way, and
-// "{finalGameId}", a finished game of an earlier day.
+// "{liveGameId}", a game of today's scoreboard that is under way,
+// "{finalGameId}", a finished game of an earlier day, and "{season}" (also
+// URL-encoded), the season of the schedule.
 import { startServer } from '../server.mjs';
 import { createClient } from './client.mjs';
 
@@ -24,11 +25,15 @@ try {
   const finalGameId =
     days.flatMap((day) => day.games).find((game) => game.gameStatus === 3 && !game.gameDateTimeUTC?.startsWith(today))
       ?.gameId ?? '';
-  const fill = (path) =>
-    path.replace('{instagramToken}', token).replace('{liveGameId}', liveGameId).replace('{finalGameId}', finalGameId);
+  const season = server.env.season.seasonYear;
   const replies = {};
   for (const path of paths) {
-    const { status, json } = await api.get(fill(path));
+    const asked = path
+      .replace('{instagramToken}', token)
+      .replace('{liveGameId}', liveGameId)
+      .replace('{finalGameId}', finalGameId)
+      .replaceAll(/\{season\}|%7Bseason%7D/g, encodeURIComponent(season));
+    const { status, json } = await api.get(asked);
     replies[path] = { status, json };
   }
   process.stdout.write(JSON.stringify(replies));
