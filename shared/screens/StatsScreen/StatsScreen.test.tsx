@@ -134,10 +134,10 @@ describe('StatsScreen', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('webview', { url: `${appSettings.STATS_SITE_URL}/teams/` });
   });
 
-  it('without a season the spinner shows and nothing is asked; failed categories show only their headers', async () => {
+  it('without a season nothing is asked and no spinner is left; failed categories show only their headers', async () => {
     const { calls } = mockFetch({ leagueLeaders: () => new Response('{}', { status: 500 }) });
     const view = renderWithProviders(<StatsScreen />);
-    expect(screen.queryByText('Points Per Game')).toBeNull();
+    expect(screen.getByText('Points Per Game')).toBeTruthy();
     expect(calls).toEqual([]);
     view.rerender(
       <ScheduleContext.Provider value={schedule}>
