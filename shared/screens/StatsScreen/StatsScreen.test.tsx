@@ -5,6 +5,7 @@ import { appSettings } from '../../../services/buildConstants';
 import { mockFetch, renderWithProviders } from '../../../test/render';
 import { numericId, teamCategories } from './leaderRows';
 import { StatsScreen } from './StatsScreen';
+import { TabContent } from './TabContent';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -167,5 +168,11 @@ describe('leader rows', () => {
     const before = JSON.stringify(set);
     teamCategories(set, () => {});
     expect(JSON.stringify(set)).toBe(before);
+  });
+
+  it('a category whose set has no rows shows its header alone, without an empty card', () => {
+    renderWithProviders(<TabContent isLoading={false} sets={[{ label: 'Points Per Game', rows: [] }]} />);
+    expect(screen.getByText('Points Per Game')).toBeTruthy();
+    expect(screen.queryByTestId('leaders-card')).toBeNull();
   });
 });
