@@ -1,5 +1,5 @@
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useStats } from '../services/dataHooks';
 import { digitsId } from '../utils/gameCentre';
@@ -125,6 +125,20 @@ export function GameDetailsProvider({ gameId, children }: { gameId: string; chil
     // one would only wait for it.
     void queryClient.resetQueries({ queryKey, exact: true });
   }, [path, queryClient, queryKey]);
+
+  // The header follows the schedule's polls while the line score and game
+  // information read the summary: when the schedule moves the game on (to
+  // final above all), the summary is asked for again, once per schedule
+  // update, until its own status has caught up. No timer of its own.
+  const replyStatus = usableSummary(data)?.gameStatus;
+  const listedStatus = Array.isArray(games) ? games.find((entry) => entry?.gameId === gameId)?.gameStatus : undefined;
+  const askedFor = useRef<ScoreboardProps[] | undefined>(undefined);
+  useEffect(() => {
+    if (!path || fetching || replyStatus === undefined || listedStatus === undefined) return;
+    if (listedStatus === replyStatus || askedFor.current === games) return;
+    askedFor.current = games;
+    void queryClient.refetchQueries({ queryKey, exact: true });
+  }, [path, fetching, replyStatus, listedStatus, games, queryClient, queryKey]);
 
   const value = useMemo(
     () => ({ gameDetails, error: heldError, failed, refetch }),

@@ -5,6 +5,9 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { parseGameContent } from './gameContent';
+import { HOME_PAGE_PATH, parseHomePage } from './homePage';
+import { newsPagePath, parseNewsPage } from './newsPages';
+import { VIDEO_PLAYLISTS_PATH, parseVideoPlaylists } from './videoPlaylists';
 import { parsePlayByPlay } from './playByPlay';
 import { PLAYER_INDEX_PATH, parsePlayerIndex } from './playerIndex';
 import {
@@ -28,6 +31,9 @@ const CASES: [string, (reply: unknown) => unknown][] = [
   [`/content/${SITE_SETTINGS_PATH}`, parseSiteSettings],
   [`/content/${HOME_ARTICLES_PATH}`, parseNews],
   [`/content/${HOME_SHORTS_PATH}`, parseShorts],
+  [`/content/${HOME_PAGE_PATH}`, parseHomePage],
+  [`/content/${newsPagePath(2)}`, parseNewsPage],
+  [`/content/${VIDEO_PLAYLISTS_PATH}`, parseVideoPlaylists],
   ['/content/games/{liveGameId}', parseGameContent],
   ['/cdn/liveData/playbyplay/playbyplay_{liveGameId}.json', parsePlayByPlay],
   [`/instagram/${INSTAGRAM_MEDIA_PATH}&access_token={instagramToken}`, parseMedia],
