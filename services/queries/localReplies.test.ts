@@ -20,6 +20,13 @@ import {
 } from './homeFeeds';
 import { SCHEDULE_PATH, SCOREBOARD_PATH, parseSchedule, parseScoreboard } from './schedule';
 import { SITE_SETTINGS_PATH, parseSiteSettings } from './siteSettings';
+import { parseTeamStats, teamDashboardPath } from './teamDashboard';
+import { parseTeamNews, teamNewsPath } from './teamNews';
+import { teamPlayerDashboardPath } from './teamPlayerDashboard';
+import { parseTeamRoster, teamRosterPath } from './teamRoster';
+import { parseTeamSettings, teamSettingsPath } from './teamSettings';
+
+const TEAM = 1710400101;
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -37,6 +44,11 @@ const CASES: [string, (reply: unknown) => unknown][] = [
   ['/content/games/{liveGameId}', parseGameContent],
   ['/cdn/liveData/playbyplay/playbyplay_{liveGameId}.json', parsePlayByPlay],
   [`/instagram/${INSTAGRAM_MEDIA_PATH}&access_token={instagramToken}`, parseMedia],
+  [`/stats/${teamDashboardPath(TEAM, '{season}', 'Regular+Season')}`, parseTeamStats],
+  [`/stats/${teamPlayerDashboardPath(TEAM, '{season}', 'Lantern')}`, parseTeamStats],
+  [`/stats/${teamRosterPath(TEAM, '{season}')}`, parseTeamRoster],
+  [`/content/${teamSettingsPath(TEAM)}`, parseTeamSettings],
+  [`/content/${teamNewsPath(TEAM)}`, parseTeamNews],
 ];
 
 describe('the local services answer what the app reads', () => {
