@@ -32,6 +32,10 @@ export type AppSettings = {
   VIDEO_EMBED_ORIGIN: string;
   /** The league's own web hosts, comma-separated (host names, with a port where one is used). */
   LEAGUE_HOSTS: string;
+  /** The privacy-request form of the identity service. */
+  PRIVACY_REQUEST_URL: string;
+  /** The debug menu's access code, five digits; empty when the build has none. */
+  DEBUG_ACCESS_CODE: string;
 };
 
 type BuildExtra = {
@@ -98,4 +102,6 @@ export const appSettings: AppSettings = {
   SHORTS_URL_PREFIX: resolveAddress(extra.settings?.SHORTS_URL_PREFIX ?? ''),
   VIDEO_EMBED_ORIGIN: resolveAddress(extra.settings?.VIDEO_EMBED_ORIGIN ?? '').replace(/\/+$/, ''),
   LEAGUE_HOSTS: localLeagueHosts(extra.settings?.LEAGUE_HOSTS),
+  PRIVACY_REQUEST_URL: resolveAddress(extra.settings?.PRIVACY_REQUEST_URL ?? ''),
+  DEBUG_ACCESS_CODE: extra.settings?.DEBUG_ACCESS_CODE ?? '',
 };

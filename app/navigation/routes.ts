@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AccountScreen } from '../../shared/screens/AccountScreen';
 import { LeagueScreen } from '../../shared/screens/LeagueScreen';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
 import { Placeholder } from '../placeholder/Placeholder';
@@ -186,7 +187,7 @@ export const TABS: readonly TabRoute[] = [
     path: 'league',
   },
   // Opened from the account button of the other tabs' headers.
-  { name: 'account', title: 'Account', headerRight: 'nothing', path: 'account' },
+  { name: 'account', screen: AccountScreen, title: 'Account', headerRight: 'nothing', path: 'account' },
 ];
 
 export type RegisteredStackRoute = StackRoute & { screen: Screen };
