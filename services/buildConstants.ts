@@ -32,6 +32,9 @@ export type AppSettings = {
   VIDEO_EMBED_ORIGIN: string;
   /** The league's own web hosts, comma-separated (host names, with a port where one is used). */
   LEAGUE_HOSTS: string;
+  /** The identity service's terms of use and privacy policy, linked from the registration form. */
+  TERMS_OF_USE_URL: string;
+  PRIVACY_POLICY_URL: string;
   /** The privacy-request form of the identity service. */
   PRIVACY_REQUEST_URL: string;
   /** The debug menu's access code, five digits; empty when the build has none. */
@@ -102,6 +105,8 @@ export const appSettings: AppSettings = {
   SHORTS_URL_PREFIX: resolveAddress(extra.settings?.SHORTS_URL_PREFIX ?? ''),
   VIDEO_EMBED_ORIGIN: resolveAddress(extra.settings?.VIDEO_EMBED_ORIGIN ?? '').replace(/\/+$/, ''),
   LEAGUE_HOSTS: localLeagueHosts(extra.settings?.LEAGUE_HOSTS),
+  TERMS_OF_USE_URL: extra.settings?.TERMS_OF_USE_URL ?? '',
+  PRIVACY_POLICY_URL: extra.settings?.PRIVACY_POLICY_URL ?? '',
   PRIVACY_REQUEST_URL: resolveAddress(extra.settings?.PRIVACY_REQUEST_URL ?? ''),
   DEBUG_ACCESS_CODE: extra.settings?.DEBUG_ACCESS_CODE ?? '',
 };

@@ -57,7 +57,7 @@ describe('Navigation', () => {
     expect(tracked()).toEqual(['Home Screen', 'Games Screen']);
     // The account tab has no bar button: its header button opens it.
     fireEvent.press(screen.getByLabelText('Account'));
-    expect(await screen.findByText('WELCOME TO')).toBeTruthy();
+    expect(await screen.findByText('WELCOME TO', {}, CALENDAR_LOAD)).toBeTruthy();
   });
 
   it('opens the calendar from the Games header and goes back, tracking each screen once', async () => {
