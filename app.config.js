@@ -77,6 +77,10 @@ function settings() {
     LEAGUE_HOSTS:
       env.LEAGUE_HOSTS ||
       (local ? (origin ? `${new URL(origin).host}/pages/` : '') : 'corvaneleague.example,www.corvaneleague.example'),
+    // The identity service's terms of use and privacy policy, which the
+    // registration form links to (opened outside the app).
+    TERMS_OF_USE_URL: env.TERMS_OF_USE_URL || 'https://www.ostra.example/terms-of-use',
+    PRIVACY_POLICY_URL: env.PRIVACY_POLICY_URL || 'https://www.ostra.example/privacy-policy',
   };
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { dehydrate, type QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { QUERY_CACHE_STORAGE_KEY, createQueryClient } from '../services/queryClient';
+import { QUERY_CACHE_STORAGE_KEY, SNAPSHOT_BUSTER, createQueryClient } from '../services/queryClient';
 import { defaultStorage, storageInstance } from '../services/storage';
 import { createTestQueryClient, mockFetch, renderWithProviders } from '../test/render';
 import App, { forceUpgradeSettingName } from './App';
@@ -214,7 +214,7 @@ describe('App warm start', () => {
     });
     defaultStorage.set(
       QUERY_CACHE_STORAGE_KEY,
-      JSON.stringify({ timestamp: Date.now(), buster: '', clientState: dehydrate(earlier) }),
+      JSON.stringify({ timestamp: Date.now(), buster: SNAPSHOT_BUSTER, clientState: dehydrate(earlier) }),
     );
     earlier.clear();
     await AsyncStorage.setItem('ONBOARDING_COMPLETE', 'true');

@@ -110,7 +110,7 @@ describe('GameDetailsProvider', () => {
   });
 
   it('follows the status of its game in the selected day, and keeps the last values when the day changes', async () => {
-    const { calls } = summaryReplies(summary({ gameStatus: 1, gameStatusText: '7:00 pm ET' }));
+    summaryReplies(summary({ gameStatus: 1, gameStatusText: '7:00 pm ET' }));
     const other = scheduleEntry(2, 'Q1 1:00', '2022600999');
     const { seen, rerender } = setup(GAME_ID, [other, scheduleEntry(2, 'Q2 5:12')]);
     await waitFor(() => expect(seen.value.gameDetails).toMatchObject({ gameStatus: 2, gameStatusText: 'Q2 5:12' }));
@@ -121,6 +121,53 @@ describe('GameDetailsProvider', () => {
     // Another day is selected: the game is not in the list any more.
     rerender(GAME_ID, [other]);
     expect(seen.value.gameDetails).toMatchObject({ gameStatus: 3, gameStatusText: 'Final' });
+  });
+
+  const final = (homeScore: number) =>
+    summary({
+      gameStatus: 3,
+      gameStatusText: 'Final',
+      whStatus: 1,
+      homeTeam: { teamId: 1710400101, score: homeScore },
+    });
+  const live = summary({ gameStatus: 2, gameStatusText: 'Q1 0:00', homeTeam: { teamId: 1710400101, score: 2 } });
+
+  it.each([
+    ['answers final at once', [live, final(111)], 2],
+    ['still answers live once, then final', [live, live, final(111)], 3],
+  ])(
+    'asks for the summary again when the schedule moves its game on, once per schedule update, until the summary %s',
+    async (_name, replies, requests) => {
+      const { calls } = summaryReplies(...replies);
+      const { seen, rerender } = setup(GAME_ID, [scheduleEntry(2, 'Q1 0:00')]);
+      await waitFor(() => expect(seen.value.gameDetails?.homeTeam?.score).toBe(2));
+      await act(async () => {});
+      expect(calls).toHaveLength(1);
+
+      // Each schedule update that still finds the summary behind asks once more.
+      for (let update = 0; update < 4; update++) {
+        rerender(GAME_ID, [scheduleEntry(3, 'Final')]);
+        await act(async () => {});
+        await act(async () => {});
+      }
+      await waitFor(() => expect(seen.value.gameDetails).toMatchObject({ gameStatus: 3, whStatus: 1 }));
+      expect(seen.value.gameDetails?.homeTeam?.score).toBe(111);
+      expect(calls).toHaveLength(requests);
+    },
+  );
+
+  it('does not ask again while the schedule agrees with the summary, nor for a game not in the list', async () => {
+    const { calls } = summaryReplies(live);
+    const { seen, rerender } = setup(GAME_ID, [scheduleEntry(2, 'Q1 0:00')]);
+    await waitFor(() => expect(seen.value.gameDetails?.gameStatus).toBe(2));
+    for (const list of [
+      [scheduleEntry(2, 'Q1 0:00')],
+      [scheduleEntry(2, 'Q2 9:00')],
+      [scheduleEntry(3, 'Final', '2022600999')],
+    ]) {
+      rerender(GAME_ID, list);
+      await act(async () => {});
+    }
     expect(calls).toHaveLength(1);
   });
 

@@ -2,30 +2,9 @@ import { createContext, useMemo, type ReactNode } from 'react';
 
 import { appSettings } from '../services/buildConstants';
 import { HOME_SHORTS_PATH, useHomeShortsQuery, type ShortsReply } from '../services/queries/homeFeeds';
+import type { FeaturedContentItem, YouTubePlaylistItem } from '../utils/featuredContent';
 
-/** One video of a playlist, in the video host's own form. */
-export type YouTubePlaylistItem = {
-  id?: string;
-  snippet?: {
-    title?: string;
-    description?: string;
-    thumbnails?: Partial<Record<'default' | 'medium' | 'high' | 'standard' | 'maxres', { url?: string }>>;
-    resourceId?: { videoId?: string };
-  };
-};
-
-/** A card of the featured cards and carousels; a press opens `url` or plays `route`. */
-export type FeaturedContentItem = {
-  title: string;
-  imageUrl?: string;
-  imageAlt?: string;
-  url?: string;
-  route?: string;
-  playlistItems?: YouTubePlaylistItem[];
-  playlistTitle?: string;
-  buttonLabel?: string;
-  description?: string;
-};
+export type { FeaturedContentItem, YouTubePlaylistItem };
 
 export type HomeShortsContextValue = { isLoading: boolean; shorts: FeaturedContentItem[] };
 

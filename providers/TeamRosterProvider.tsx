@@ -1,14 +1,14 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 
 import { useTeamRoster } from '../services/queries/teamRoster';
 import type { StatsResultSet } from '../services/queries/validate';
-import { ScheduleContext } from './ScheduleContext';
 import { useLastUsable } from './useLastUsable';
+import { useSeasonAwaited } from './useSeasonAwaited';
 
 export type TeamRosterContextValue = {
   /** The roster reply's tables ("CommonTeamRoster"). */
   roster?: StatsResultSet[];
-  /** The roster is still on its way (also while the season is unknown). */
+  /** The roster is still on its way (also while the schedule that gives the season is). */
   loading: boolean;
 };
 
@@ -16,9 +16,10 @@ export const TeamRosterContext = createContext<TeamRosterContextValue>({ loading
 
 /** One team's roster of the current season. */
 export function TeamRosterProvider({ teamId, children }: { teamId: number; children?: ReactNode }) {
-  const { currentSeason } = useContext(ScheduleContext);
+  const { currentSeason, awaited } = useSeasonAwaited();
   const { data, isLoading } = useTeamRoster(teamId, currentSeason);
   const roster = useLastUsable(data?.resultSets, `${teamId}|${currentSeason}`);
-  const value = useMemo(() => ({ roster, loading: isLoading }), [roster, isLoading]);
+  const loading = awaited && isLoading;
+  const value = useMemo(() => ({ roster, loading }), [roster, loading]);
   return <TeamRosterContext.Provider value={value}>{children}</TeamRosterContext.Provider>;
 }

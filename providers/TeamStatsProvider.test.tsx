@@ -2,7 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../test/render';
+import { serviceKey } from '../services/queries/core';
+import { createTestQueryClient, renderWithProviders } from '../test/render';
+import { SCHEDULE_PATH } from './ScheduleProvider';
 import { ScheduleContext, type ScheduleContextValue } from './ScheduleContext';
 import { TeamStatsContext, TeamStatsProvider, type TeamStatsContextValue } from './TeamStatsProvider';
 
@@ -59,9 +61,15 @@ function answer(failing: string[] = []) {
 }
 
 describe('TeamStatsProvider', () => {
-  it('sends nothing and stays loading until the season is known, then both requests leave', async () => {
+  it('sends nothing and stays loading while the schedule is fetched, then both requests leave', async () => {
     const calls = answer();
-    const view = renderWithProviders(tree(undefined));
+    const queryClient = createTestQueryClient();
+    // The schedule that gives the season is on its way.
+    void queryClient.prefetchQuery({
+      queryKey: serviceKey('cdn', SCHEDULE_PATH),
+      queryFn: () => new Promise(() => {}),
+    });
+    const view = renderWithProviders(tree(undefined), { queryClient });
     expect(screen.getByText('loading none')).toBeTruthy();
     expect(calls).toEqual([]);
 
@@ -92,6 +100,13 @@ describe('TeamStatsProvider', () => {
     expect(screen.getByText('loading none')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('settled none')).toBeTruthy());
     expect(seen.teamPlayerStats).toBeUndefined();
+  });
+
+  it('without a season and without a schedule on its way, nothing is sent and nothing is awaited', () => {
+    const calls = answer();
+    renderWithProviders(tree(undefined));
+    expect(screen.getByText('settled none')).toBeTruthy();
+    expect(calls).toEqual([]);
   });
 
   it('without a provider: the tournament, a setter that does nothing, nothing else', () => {

@@ -1,14 +1,14 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
 
 import { useTeamDashboard } from '../services/queries/teamDashboard';
 import { useTeamPlayerDashboard } from '../services/queries/teamPlayerDashboard';
 import type { StatsResultSet } from '../services/queries/validate';
 import { DEFAULT_SEASON_TYPE, type StatsSeasonType } from '../utils/seasonTypes';
-import { ScheduleContext } from './ScheduleContext';
 import { useLastUsable } from './useLastUsable';
+import { useSeasonAwaited } from './useSeasonAwaited';
 
 export type TeamStatsContextValue = {
-  /** Either table of the chosen season type is still on its way (also while the season is unknown). */
+  /** Either table of the chosen season type is still on its way (also while the schedule that gives the season is). */
   isLoading?: boolean;
   /** The team dashboard's tables ("OverallTeamDashboard") of the chosen season type. */
   teamStats?: StatsResultSet[];
@@ -30,7 +30,7 @@ export const TeamStatsContext = createContext<TeamStatsContextValue>({
  * even when the new type's requests fail.
  */
 export function TeamStatsProvider({ teamId, children }: { teamId: number; children?: ReactNode }) {
-  const { currentSeason } = useContext(ScheduleContext);
+  const { currentSeason, awaited } = useSeasonAwaited();
   const [statsSeasonType, setStatsSeasonType] = useState<StatsSeasonType>(DEFAULT_SEASON_TYPE);
   const team = useTeamDashboard(teamId, currentSeason, statsSeasonType);
   const players = useTeamPlayerDashboard(teamId, currentSeason, statsSeasonType);
@@ -38,7 +38,8 @@ export function TeamStatsProvider({ teamId, children }: { teamId: number; childr
   const belongsTo = `${teamId}|${currentSeason}|${statsSeasonType}`;
   const teamStats = useLastUsable(team.data?.resultSets, belongsTo);
   const teamPlayerStats = useLastUsable(players.data?.resultSets, belongsTo);
-  const isLoading = team.isLoading || players.isLoading;
+  // Without a season (the schedule failed) there is nothing to wait for.
+  const isLoading = awaited && (team.isLoading || players.isLoading);
 
   const value = useMemo<TeamStatsContextValue>(
     () => ({

@@ -34,6 +34,9 @@ export type AppSettings = {
   VIDEO_EMBED_ORIGIN: string;
   /** The league's own web hosts, comma-separated (host names, with a port where one is used). */
   LEAGUE_HOSTS: string;
+  /** The identity service's terms of use and privacy policy, linked from the registration form. */
+  TERMS_OF_USE_URL: string;
+  PRIVACY_POLICY_URL: string;
 };
 
 type BuildExtra = {
@@ -101,4 +104,6 @@ export const appSettings: AppSettings = {
   SHORTS_URL_PREFIX: resolveAddress(extra.settings?.SHORTS_URL_PREFIX ?? ''),
   VIDEO_EMBED_ORIGIN: resolveAddress(extra.settings?.VIDEO_EMBED_ORIGIN ?? '').replace(/\/+$/, ''),
   LEAGUE_HOSTS: localLeagueHosts(extra.settings?.LEAGUE_HOSTS),
+  TERMS_OF_USE_URL: extra.settings?.TERMS_OF_USE_URL ?? '',
+  PRIVACY_POLICY_URL: extra.settings?.PRIVACY_POLICY_URL ?? '',
 };

@@ -4,7 +4,7 @@ import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/rea
 import {
   PERSIST_MAX_AGE,
   QUERY_CACHE_STORAGE_KEY,
-  clientPersister,
+  SNAPSHOT_BUSTER,
   createQueryClient,
   persistOptions,
 } from './queryClient';
@@ -39,7 +39,7 @@ function clientWithData() {
 }
 
 async function save(client: QueryClient) {
-  await persistQueryClientSave({ queryClient: client, persister: clientPersister });
+  await persistQueryClientSave({ queryClient: client, ...persistOptions });
   // Writes are throttled.
   jest.advanceTimersByTime(1000);
 }
@@ -99,5 +99,25 @@ describe('query cache persistence', () => {
     expect(restored.getQueryData(SETTINGS_KEY) !== undefined).toBe(restoredExpected);
     // A discarded snapshot is removed from the device.
     expect(defaultStorage.contains(QUERY_CACHE_STORAGE_KEY)).toBe(restoredExpected);
+  });
+
+  it('discards a snapshot written by another version of the app', async () => {
+    expect(SNAPSHOT_BUSTER).not.toBe('');
+    await persistQueryClientSave({ queryClient: clientWithData(), ...persistOptions, buster: '0.0.1-old' });
+    jest.advanceTimersByTime(1000);
+    const restored = await restore();
+    expect(restored.getQueryData(SETTINGS_KEY)).toBeUndefined();
+    expect(defaultStorage.contains(QUERY_CACHE_STORAGE_KEY)).toBe(false);
+  });
+
+  it('keeps only successful reads of the four read services', async () => {
+    const client = clientWithData();
+    client.setQueryData(['profile'], { email: 'fan@example.com' });
+    client.setQueryData([{ scope: 'local' }], { any: 1 });
+    await save(client);
+    const keys = JSON.parse(defaultStorage.getString(QUERY_CACHE_STORAGE_KEY) ?? '{}').clientState.queries.map(
+      (query: { queryKey: unknown[] }) => query.queryKey[0],
+    );
+    expect(keys.sort()).toEqual([...SETTINGS_KEY, ...POSTS_KEY, 'cdn-staticData/scheduleLeagueV2_1.json'].sort());
   });
 });

@@ -1,8 +1,9 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, defaultShouldDehydrateQuery, type Query } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
-import { retryUnlessRefused } from './queries/core';
+import { installedVersion } from './appVersion';
+import { retryUnlessRefused, type ServiceName } from './queries/core';
 import { defaultStorage } from './storage';
 
 /** Entries no one observes any more are dropped after this long. */
@@ -89,5 +90,29 @@ export const clientPersister = createSyncStoragePersister({
   serialize: (client) => JSON.stringify(redactSnapshot(client)),
 });
 
+// The read services whose entries the snapshot keeps, by the prefix of their keys.
+const PERSISTED_SERVICES: readonly ServiceName[] = ['stats', 'cdn', 'content', 'instagram'];
+
+/** Whether an entry goes into the snapshot: a successful read of one of the read services. */
+export function isPersistedQuery(query: Query): boolean {
+  const root = query.queryKey[0];
+  return (
+    typeof root === 'string' &&
+    PERSISTED_SERVICES.some((service) => root.startsWith(`${service}-`)) &&
+    defaultShouldDehydrateQuery(query)
+  );
+}
+
+/**
+ * The snapshot is tied to the app's version: one written by another version
+ * is discarded at start, so a new version never reads a shape it may not know.
+ */
+export const SNAPSHOT_BUSTER = installedVersion() ?? '';
+
 /** How `App` persists its query client. */
-export const persistOptions = { persister: clientPersister, maxAge: PERSIST_MAX_AGE };
+export const persistOptions = {
+  persister: clientPersister,
+  maxAge: PERSIST_MAX_AGE,
+  buster: SNAPSHOT_BUSTER,
+  dehydrateOptions: { shouldDehydrateQuery: isPersistedQuery },
+};

@@ -4,7 +4,7 @@
 import { breakpoints, sortedBreakpointNames } from './breakpoints';
 import { fonts } from './fonts';
 import { mediaQueries } from './mediaQueries';
-import { colors as palette } from './palette';
+import { colors as palette, overBackdrop } from './palette';
 import { textStyles } from './textStyles';
 
 export const radius = {
@@ -104,9 +104,9 @@ const semanticColors = {
       light: palette.light,
       lighter: palette.lighter,
     },
-    // Bottom sheets: the dark card colour made opaque, so the page under a
-    // sheet never reads through it.
-    sheet: neutral.eighty,
+    // Bottom sheets: the dark card colour as it shows over the backdrop, but
+    // opaque, so the page under a sheet never reads through it.
+    sheet: overBackdrop(palette.dark, purple.ninety),
     navigation: { default: palette.darker, white: neutral.ten },
     header: { default: neutral.hundred },
     content: { default: purple.ninety },

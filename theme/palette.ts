@@ -86,6 +86,21 @@ const yellow = {
   ninety: '#231C06',
 } as const;
 
+/**
+ * The opaque colour a translucent one ("#rrggbbaa") shows over an opaque
+ * backdrop ("#rrggbb"), channel by channel.
+ */
+export function overBackdrop(color: string, backdrop: string): string {
+  const channel = (hex: string, at: number) => Number.parseInt(hex.slice(1 + at * 2, 3 + at * 2), 16);
+  const alpha = color.length === 9 ? channel(color, 3) / 255 : 1;
+  let out = '#';
+  for (let at = 0; at < 3; at++) {
+    const mixed = Math.round(channel(color, at) * alpha + channel(backdrop, at) * (1 - alpha));
+    out += mixed.toString(16).padStart(2, '0');
+  }
+  return out;
+}
+
 export const colors = {
   white: '#ffffff',
   black: '#000000',

@@ -1,5 +1,5 @@
 import { breakpoints } from './breakpoints';
-import { colors } from './palette';
+import { colors, overBackdrop } from './palette';
 import { defaultTextColor, sortedBreakpointNames, textStyles, theme } from './index';
 import { resolveResponsiveValue } from './useDynamicProp';
 
@@ -61,6 +61,20 @@ describe('theme', () => {
     expect(c.label.dark.orange).toBe('#8F390F');
     expect(c.input.form.static).toBe('transparent');
     expect(colors.orange.forty).toBe(colors.brand);
+  });
+
+  it.each([
+    // The dark card colour (#101113 at 85 %) over the backdrop: what the sheets are painted in.
+    [colors.dark, '#040413', '#0e0f13'],
+    ['#ffffff80', '#000000', '#808080'],
+    ['#12345600', '#abcdef', '#abcdef'],
+    ['#123456', '#abcdef', '#123456'],
+  ])('%s over %s shows as the opaque %s', (color, backdrop, expected) => {
+    expect(overBackdrop(color, backdrop)).toBe(expected);
+  });
+
+  it('gives the sheets an opaque colour', () => {
+    expect(theme.colors.background.sheet).toMatch(/^#[0-9a-f]{6}$/);
   });
 
   it('has 32 text styles from one size scale without colours', () => {

@@ -134,10 +134,31 @@ describe('shapeTeamStats', () => {
       ),
     );
     expect(rows).toEqual([
-      { title: 'Points', homeValue: 108.6, awayValue: 101.2, homeColor: '#D4572A', awayColor: '#0B3D5C' },
-      { title: 'Assists', homeValue: 0, awayValue: 3, homeColor: '#D4572A', awayColor: '#0B3D5C' },
-      { title: 'Field Goals', homeValue: 0.456, awayValue: 0.43, homeColor: '#D4572A', awayColor: '#0B3D5C' },
-      { title: 'Bench Points', homeValue: '31', awayValue: 28, homeColor: '#D4572A', awayColor: '#0B3D5C' },
+      {
+        key: 'points',
+        title: 'Points',
+        homeValue: 108.6,
+        awayValue: 101.2,
+        homeColor: '#D4572A',
+        awayColor: '#0B3D5C',
+      },
+      { key: 'assists', title: 'Assists', homeValue: 0, awayValue: 3, homeColor: '#D4572A', awayColor: '#0B3D5C' },
+      {
+        key: 'fieldGoalsPercentage',
+        title: 'Field Goals',
+        homeValue: 0.456,
+        awayValue: 0.43,
+        homeColor: '#D4572A',
+        awayColor: '#0B3D5C',
+      },
+      {
+        key: 'benchPoints',
+        title: 'Bench Points',
+        homeValue: '31',
+        awayValue: 28,
+        homeColor: '#D4572A',
+        awayColor: '#0B3D5C',
+      },
     ]);
   });
 
@@ -156,8 +177,8 @@ describe('shapeTeamStats', () => {
 
   it('titles keys outside the table with the empty text and never reads inherited members', () => {
     expect(shapeTeamStats(charts(ALD, { madeUp: 2, constructor: 3 }, ASH, { madeUp: 1, constructor: 1 }))).toEqual([
-      { title: '', homeValue: 2, awayValue: 1, homeColor: '#D4572A', awayColor: '#0B3D5C' },
-      { title: '', homeValue: 3, awayValue: 1, homeColor: '#D4572A', awayColor: '#0B3D5C' },
+      { key: 'madeUp', title: '', homeValue: 2, awayValue: 1, homeColor: '#D4572A', awayColor: '#0B3D5C' },
+      { key: 'constructor', title: '', homeValue: 3, awayValue: 1, homeColor: '#D4572A', awayColor: '#0B3D5C' },
     ]);
   });
 

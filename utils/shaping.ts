@@ -178,6 +178,8 @@ export const COMPARISON_TITLES: Readonly<Record<string, string>> = Object.freeze
 );
 
 export type TeamComparisonRow = {
+  /** The statistic's key in the charts; it decides how the values are written. */
+  key: string;
   title: string;
   homeValue: unknown;
   homeColor: string;
@@ -219,7 +221,7 @@ export function shapeTeamStats(charts: GameCharts | undefined | null): TeamCompa
     if (!homeValue && !awayValue) continue;
     if (Number.isNaN(toNumber(homeValue)) || Number.isNaN(toNumber(awayValue))) continue;
     const title = Object.hasOwn(COMPARISON_TITLES, key) ? COMPARISON_TITLES[key] : '';
-    rows.push({ title, homeValue, homeColor, awayValue, awayColor });
+    rows.push({ key, title, homeValue, homeColor, awayValue, awayColor });
   }
   return rows;
 }

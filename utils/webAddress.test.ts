@@ -66,6 +66,12 @@ describe('web address checks', () => {
     ['https://corvaneleague.example/news/a', 'https://corvaneleague.example/news/a?showNav=false'],
     ['https://corvaneleague.example/news/a?utm=app', 'https://corvaneleague.example/news/a?utm=app&showNav=false'],
     ['https://corvaneleague.example/news/a?', 'https://corvaneleague.example/news/a?&showNav=false'],
+    ['https://corvaneleague.example/news/a#box', 'https://corvaneleague.example/news/a?showNav=false#box'],
+    ['https://corvaneleague.example/news/a?p=2#box', 'https://corvaneleague.example/news/a?p=2&showNav=false#box'],
+    // Only a "?" before the fragment starts the query; the fragment is kept whole.
+    ['https://corvaneleague.example/news/a#q?x=1', 'https://corvaneleague.example/news/a?showNav=false#q?x=1'],
+    ['https://corvaneleague.example/a?b#c#d', 'https://corvaneleague.example/a?b&showNav=false#c#d'],
+    ['https://corvaneleague.example/a#', 'https://corvaneleague.example/a?showNav=false#'],
   ])('appends showNav=false to %p', (address, expected) => {
     expect(withShowNavOff(address)).toBe(expected);
   });

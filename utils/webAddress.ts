@@ -58,9 +58,14 @@ export function isAddressOnHosts(address: unknown, hosts: readonly string[]): bo
 }
 
 /**
- * The address the in-app web view opens for an article: `showNav=false`
- * appended to its query ("&" after an address that already has a "?", else "?").
+ * The address the in-app web view opens for a content page: `showNav=false`
+ * added to its query ("&" when the query already has a "?", else "?"). It
+ * goes just before the first "#", so a fragment stays a fragment and the
+ * page still gets the parameter; the rest of the address is kept as it is.
  */
 export function withShowNavOff(address: string): string {
-  return `${address}${address.includes('?') ? '&' : '?'}showNav=false`;
+  const hash = address.indexOf('#');
+  const end = hash === -1 ? address.length : hash;
+  const beforeHash = address.slice(0, end);
+  return `${beforeHash}${beforeHash.includes('?') ? '&' : '?'}showNav=false${address.slice(end)}`;
 }

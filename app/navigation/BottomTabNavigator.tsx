@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { NavigationProp } from '@react-navigation/native';
-import { View } from 'react-native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../shared/components/Icon';
 import { SiteSponsor } from '../../shared/components/SiteSponsor';
@@ -60,12 +60,32 @@ function tabOptions(tab: TabRoute, navigation: Navigation): BottomTabNavigationO
   };
 }
 
-const barOptions: BottomTabNavigationOptions = {
-  tabBarActiveTintColor: ACTIVE,
-  tabBarInactiveTintColor: INACTIVE,
-  tabBarLabelStyle: { ...textStyles.navigationItem, top: -1 },
-  // The app's backdrop shows through every tab.
-  sceneStyle: { backgroundColor: 'transparent' },
+// The app's backdrop shows through every tab.
+const shownScene: ViewStyle = { backgroundColor: 'transparent' };
+// A visited tab stays mounted when another is shown. On phones the screens
+// library takes it off the screen; the web build keeps it in the page,
+// transparent and behind the shown tab, so it would read through: there it is
+// not drawn at all. Its layout (and so its scroll position) is kept.
+const hiddenScene = {
+  backgroundColor: 'transparent',
+  ...(Platform.OS === 'web' ? { visibility: 'hidden' } : {}),
+} as ViewStyle;
+
+const barOptions = ({
+  route,
+  navigation,
+}: {
+  route: RouteProp<TabParamList>;
+  navigation: { getState: () => { index: number; routes: { key: string }[] } };
+}): BottomTabNavigationOptions => {
+  const state = navigation.getState();
+  const shown = state.routes[state.index]?.key === route.key;
+  return {
+    tabBarActiveTintColor: ACTIVE,
+    tabBarInactiveTintColor: INACTIVE,
+    tabBarLabelStyle: { ...textStyles.navigationItem, top: -1 },
+    sceneStyle: shown ? shownScene : hiddenScene,
+  };
 };
 
 /** The bottom tabs; the hardware back button returns through them in the order visited. */

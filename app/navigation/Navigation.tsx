@@ -12,7 +12,10 @@ import { RootNavigator } from './RootNavigator';
 import { useScreenTracking } from './screenTracking';
 import type { RootStackParamList } from './types';
 
-const navigationTheme: Theme = DarkTheme;
+// The kit's dark look, except that its background would paint a full-screen
+// layer over the app's backdrop (drawn once, behind the navigator): the
+// container stays transparent, and the stack gives its own cards a colour.
+const navigationTheme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } };
 
 /**
  * A route whose screen is not built yet is left out of the table; going there

@@ -62,6 +62,9 @@ const stackOptions: StackNavigationOptions = {
   ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
   headerStyle: { backgroundColor: theme.colors.background.navigation.default },
   headerTitleAlign: 'center',
+  // A card above the tabs hides them: the navigator itself is transparent
+  // (the backdrop shows through the tabs), so each card brings the backdrop's colour.
+  cardStyle: { backgroundColor: theme.colors.background.content.default },
 };
 
 /** Consecutive routes of the same group, in table order. */

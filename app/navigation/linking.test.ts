@@ -106,6 +106,26 @@ describe('deep links', () => {
     };
     expect(getPathFromState(state, config)).toBe('/team-detail/1612709890');
   });
+
+  it.each([
+    [{ gameId: '2022600123', scheduleProps: { openModal: true, broadcasters: {} } }, '/game-detail/2022600123'],
+    [
+      { gameId: '2022600123', scheduleProps: { broadcasters: {} }, extra: 'kept' },
+      '/game-detail/2022600123?extra=kept',
+    ],
+  ])("leaves a game's schedule record out of the address it writes (%p)", (params, path) => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Root', state: { routes: [{ name: 'games' }] } },
+        { name: 'game-detail', params },
+      ],
+    };
+    expect(getPathFromState(state, config)).toBe(path);
+    // The address opens the same game, without the record.
+    expect(open(path)?.params).toMatchObject({ gameId: '2022600123' });
+    expect(open(path)?.params).not.toHaveProperty('scheduleProps');
+  });
 });
 
 describe('link flags', () => {

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { LeagueScreen } from '../../shared/screens/LeagueScreen';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
 import { Placeholder } from '../placeholder/Placeholder';
 import { lazyScreen } from './lazyScreen';
@@ -34,6 +33,12 @@ export type StackRoute = {
   group: RouteGroup;
   /** The link path below the app's prefix; absent for routes without a link. */
   path?: string;
+  /**
+   * Parameters handed on inside the app only: records that have no written
+   * form, which would otherwise land in the page address as
+   * "[object Object]" and be shared and bookmarked that way.
+   */
+  unlinkedParams?: readonly string[];
 };
 
 export type TabRoute = {
@@ -54,10 +59,27 @@ export type TabRoute = {
 // lazily (lazyScreen): the first page of the web build carries the tabs
 // only, not the code of every page above them.
 export const STACK_ROUTES: readonly StackRoute[] = [
-  { name: 'register', title: 'Register', header: 'sign-in', group: 'modal-sign-in', path: 'register' },
-  { name: 'login', title: 'Login', header: 'sign-in', group: 'modal-sign-in', path: 'login' },
+  {
+    name: 'register',
+    screen: lazyScreen(() => import('../../shared/screens/RegisterScreen').then((module) => module.RegisterScreen)),
+    title: 'Register',
+    header: 'sign-in',
+    group: 'modal-sign-in',
+    path: 'register',
+  },
+  {
+    name: 'login',
+    screen: lazyScreen(() => import('../../shared/screens/LoginScreen').then((module) => module.LoginScreen)),
+    title: 'Login',
+    header: 'sign-in',
+    group: 'modal-sign-in',
+    path: 'login',
+  },
   {
     name: 'forgot-password',
+    screen: lazyScreen(() =>
+      import('../../shared/screens/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+    ),
     title: 'Forgot Password',
     header: 'sign-in',
     group: 'modal-sign-in',
@@ -66,6 +88,9 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'edit-profile', title: 'Account Details', header: 'sub-page', group: 'modal-sub-page', path: 'edit-profile' },
   {
     name: 'update-password',
+    screen: lazyScreen(() =>
+      import('../../shared/screens/UpdatePasswordScreen').then((module) => module.UpdatePasswordScreen),
+    ),
     title: 'Change Password',
     header: 'sub-page',
     group: 'modal-sub-page',
@@ -86,7 +111,13 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     group: 'modal-sub-page',
     path: 'team-notification-settings/:teamId',
   },
-  { name: 'video-list', title: 'Video List', header: 'sub-page', group: 'modal-sub-page' },
+  {
+    name: 'video-list',
+    screen: lazyScreen(() => import('../../shared/screens/VideoListScreen').then((module) => module.VideoListScreen)),
+    title: 'Video List',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+  },
   { name: 'privacy', title: 'Privacy', header: 'sub-page', group: 'modal-sub-page', path: 'privacy' },
   { name: 'app-info', title: 'App Info', header: 'sub-page', group: 'modal-sub-page', path: 'app-info' },
   {
@@ -106,9 +137,29 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     group: 'modal-sub-page',
     path: 'teams',
   },
-  { name: 'standings', title: 'Standings', header: 'sub-page', group: 'modal-sub-page', path: 'standings' },
-  { name: 'video', title: '', header: 'sub-page-close', group: 'modal-sub-page' },
-  { name: 'news', title: 'News', header: 'sub-page', group: 'modal-sub-page', path: 'news' },
+  {
+    name: 'standings',
+    screen: lazyScreen(() => import('../../shared/screens/StandingsScreen').then((module) => module.StandingsScreen)),
+    title: 'Standings',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'standings',
+  },
+  {
+    name: 'video',
+    screen: lazyScreen(() => import('../../shared/screens/VideoScreen').then((module) => module.VideoScreen)),
+    title: '',
+    header: 'sub-page-close',
+    group: 'modal-sub-page',
+  },
+  {
+    name: 'news',
+    screen: lazyScreen(() => import('../../shared/screens/NewsScreen').then((module) => module.NewsScreen)),
+    title: 'News',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'news',
+  },
   {
     name: 'webview',
     screen: lazyScreen(() => import('../../shared/screens/WebviewScreen').then((module) => module.WebviewScreen)),
@@ -124,8 +175,18 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     header: 'none',
     group: 'card',
     path: 'game-detail/:gameId',
+    unlinkedParams: ['scheduleProps'],
   },
-  { name: 'player-detail', title: 'Player Detail', header: 'none', group: 'card', path: 'player-detail/:playerId' },
+  {
+    name: 'player-detail',
+    screen: lazyScreen(() =>
+      import('../../shared/screens/PlayerDetailScreen').then((module) => module.PlayerDetailScreen),
+    ),
+    title: 'Player Detail',
+    header: 'none',
+    group: 'card',
+    path: 'player-detail/:playerId',
+  },
   {
     name: 'team-detail',
     screen: lazyScreen(() => import('../../shared/screens/TeamDetailScreen').then((module) => module.TeamDetailScreen)),
@@ -165,6 +226,7 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'stats',
+    screen: lazyScreen(() => import('../../shared/screens/StatsScreen').then((module) => module.StatsScreen)),
     title: 'Stats',
     icon: { name: 'analytics', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
@@ -172,6 +234,8 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'videos',
+    // Loaded on the tab's first visit, like the stack screens.
+    screen: lazyScreen(() => import('../../shared/screens/VideosScreen').then((module) => module.VideosScreen)),
     title: 'Videos',
     icon: { name: 'video-library', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
@@ -179,7 +243,7 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'league',
-    screen: LeagueScreen,
+    screen: lazyScreen(() => import('../../shared/screens/LeagueScreen').then((module) => module.LeagueScreen)),
     title: 'League',
     icon: { name: 'sports-basketball', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',

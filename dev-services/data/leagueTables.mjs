@@ -176,7 +176,8 @@ export const STANDINGS_HEADERS = [
  * The standings of a season type at `now`: one row per club in the
  * registry's order (the service does not sort its rows). Ranks:
  * `PlayoffRank` is the seed (in the conference; league-wide for the Lantern
- * Cup, whose first eight advance), `DivisionRank` and `LeagueRank` share a
+ * Cup, whose first eight advance) and `DivisionRank` the place in the
+ * division, both by win share, then point difference; `LeagueRank` shares a
  * place between teams of equal win share (1, 2, 2, 4).
  */
 export function standingsRows(season, type, now) {
@@ -226,7 +227,7 @@ export function standingsRows(season, type, now) {
       clinchMark(type, played, seeds.get(t), divisionSeeds.get(t), conferenceSizes.get(t.conference)),
       t.division,
       record(t.wins, t.losses),
-      divisionRanks.get(t),
+      divisionSeeds.get(t),
       t.wins,
       t.losses,
       round(winPct(t), 3),

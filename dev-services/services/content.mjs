@@ -15,6 +15,7 @@ import { registerTeamContent } from './teamContent.mjs';
 import { registerPlayerContent } from './playerContent.mjs';
 import { pageHtml, siteSettingsReply, sponsorImage, SPONSOR_IMAGE_PATH } from '../data/siteSettings.mjs';
 import { addContentFeeds } from './contentFeeds.mjs';
+import { registerFeaturedContent } from './featuredContent.mjs';
 
 /** The origin the client reached this server at, for addresses in replies. */
 function requestOrigin(headers) {
@@ -38,6 +39,7 @@ export default function createContentService(env) {
   });
 
   addContentFeeds(router, env);
+  registerFeaturedContent(router, env);
   registerGameContent(router);
   registerTeamContent(router);
   registerPlayerContent(router);

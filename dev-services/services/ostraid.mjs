@@ -359,10 +359,16 @@ export default function createOstraIdService(env = {}) {
     }
     const problem = passwordProblem(password);
     if (problem) return failure(400, problem, 'Invalid password');
-    if (typeof givenName !== 'string' || !givenName.trim() || typeof familyName !== 'string' || !familyName.trim()) {
-      return failure(400, 'Please enter your first and last name.', 'Missing name');
+    // The names are optional: left out, or "" when typed and cleared.
+    if (
+      (givenName !== undefined && typeof givenName !== 'string') ||
+      (familyName !== undefined && typeof familyName !== 'string')
+    ) {
+      return failure(400, 'Please enter your first and last name as text.', 'Invalid name');
     }
-    if (tooLong(givenName.trim(), LIMITS.name) || tooLong(familyName.trim(), LIMITS.name)) {
+    const given = (givenName ?? '').trim();
+    const family = (familyName ?? '').trim();
+    if (tooLong(given, LIMITS.name) || tooLong(family, LIMITS.name)) {
       return failure(400, `Names may be at most ${LIMITS.name} characters long.`, 'Name too long');
     }
     const date = typeof dateOfBirth === 'string' ? /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(dateOfBirth) : null;
@@ -388,9 +394,9 @@ export default function createOstraIdService(env = {}) {
     }
     const account = await identity.addAccount(email, await hashPassword(password), {
       email,
-      givenName: givenName.trim(),
-      familyName: familyName.trim(),
-      displayName: `${givenName.trim()} ${familyName.trim()[0]}.`,
+      givenName: given,
+      familyName: family,
+      displayName: given ? (family ? `${given} ${family[0]}.` : given) : emailAddress.trim().split('@')[0],
       favoriteTeams: [],
       favoritePlayers: [],
       legacyModifiedDate: null,

@@ -111,11 +111,18 @@ describe('registration', () => {
     assert.equal(again.json.data.message, 'An account with this email already exists.');
   });
 
+  test('takes an account without names', async () => {
+    const created = await register({ givenName: undefined, familyName: '' });
+    assert.equal(created.status, 200, created.text);
+    const profile = (await api.get('/ostraid/profile', bearer(created.json.data.jwt))).json.data.result;
+    assert.deepEqual([profile.givenName, profile.familyName, profile.displayName], ['', '', 'someone.new']);
+  });
+
   for (const [name, changes, message] of [
     ['a malformed address', { emailAddress: 'sam@' }, 'Please enter a valid email address.'],
     ['a short password', { password: 'Ab1' }, 'The password must be at least 8 characters long.'],
     ['a password without digits', { password: 'Only-Letters' }, 'The password must contain a letter and a number.'],
-    ['a missing name', { familyName: ' ' }, 'Please enter your first and last name.'],
+    ['a name that is not text', { familyName: 7 }, 'Please enter your first and last name as text.'],
     ['a date of birth as typed', { dateOfBirth: '07/1998' }, 'Please enter your date of birth as MM/YYYY.'],
     ['no privacy consent', { privacyConsent: '' }, 'Please accept the privacy policy to continue.'],
   ]) {

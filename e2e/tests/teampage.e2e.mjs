@@ -160,6 +160,21 @@ describe('team page', () => {
     assert.equal((await app.requests('/stats/')).filter((r) => r.path.includes('abc')).length, 0);
   });
 
+  it('with the schedule failing, About shows the team facts, and Schedule, Stats and Roster their empty states', async () => {
+    app.expectErrors(/response 500: GET .*scheduleLeagueV2_1\.json/, /Failed to load resource: .* 500/);
+    await app.control('POST', '/__control/faults', { path: '/cdn/staticData/scheduleLeagueV2_1.json', status: 500 });
+    const page = await openTeam(TEAM);
+    await page.getByTestId('team-info').getByText('Alderbrook').waitFor();
+    await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+    // The cache asks again a few times before the schedule counts as failed.
+    await page.getByText('No games scheduled').waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Stats', exact: true }).click();
+    await page.getByText('No Data to Display').waitFor();
+    await page.getByRole('tab', { name: 'Roster', exact: true }).click();
+    await page.getByText('Please check back later for roster updates').waitFor();
+    assert.deepEqual(await app.requests('/stats/team'), []);
+  });
+
   it('a team without a ticket link shows "Buy Tickets" without a button', async () => {
     const page = await openTeam(NO_TICKETS);
     const about = page.getByTestId('team-about');

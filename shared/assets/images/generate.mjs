@@ -6,6 +6,7 @@
 //   teambg-overlays/away/<code>.png  the away side: the same band at the left
 //   teambg-overlays/team/<code>.png  a team's own page: the whole box
 //   playerEmpty.png                  the headshot stand-in (26 by 19)
+//   placeholder.png                  the stand-in of a content card without a picture
 //
 // home and away are transparent outside their band, so both can be drawn
 // in one box over the matchup colours.
@@ -148,5 +149,22 @@ function playerEmpty(width, height) {
   };
 }
 writeFileSync(path.join(images, 'playerEmpty.png'), png(playerEmpty(260, 190), 260, 190));
+
+// A ball's outline on a dark blend, square so that any card can crop it.
+function placeholder(size) {
+  const from = [0x2a, 0x1f, 0x3d];
+  const to = [0x12, 0x10, 0x18];
+  const line = [0x5a, 0x4e, 0x6e, 255];
+  return (x, y) => {
+    const dx = x - size / 2;
+    const dy = y - size / 2;
+    const r = Math.sqrt(dx * dx + dy * dy);
+    const onBall = Math.abs(r - size * 0.22) < 2 || (r < size * 0.22 && (Math.abs(dx) < 1.5 || Math.abs(dy) < 1.5));
+    if (onBall) return line;
+    const t = (x + y) / (2 * size);
+    return [...from.map((v, i) => Math.round(v + (to[i] - v) * t)), 255];
+  };
+}
+writeFileSync(path.join(images, 'placeholder.png'), png(placeholder(240), 240, 240));
 
 console.log(`${entries.length} codes, ${Object.keys(sets).length} sets`);

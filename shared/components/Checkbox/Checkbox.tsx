@@ -20,6 +20,8 @@ export function Checkbox({ checked, onValueChange, children }: CheckboxProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web build reads the ARIA form; phones read the state above.
+      aria-checked={checked}
       onPress={() => onValueChange?.(!checked)}
       style={styles.row}
     >

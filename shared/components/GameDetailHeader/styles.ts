@@ -18,7 +18,7 @@ export const styles = createStyleSet({
       justifyContent: 'space-between',
       alignItems: 'center',
     },
-    sheetBackground: { backgroundColor: theme.colors.background.card.dark },
+    sheetBackground: { backgroundColor: theme.colors.background.sheet },
     sheetContent: { backgroundColor: theme.colors.background.card.base, padding: 16, height: 440 },
     sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
     sheetTitle: { flex: 4 },

@@ -30,17 +30,27 @@ describe('TeamComparison', () => {
   });
 
   it.each([
-    ['preGame', 112.46, 104, '112.5', '104.0'],
-    ['inGame', 45.6, 52, 46, 52],
-    ['postGame', 45.6, 52.5, 46, 53],
-    ['preGame', 0.456, 0.5, '46%', '50%'],
-    ['inGame', 0.456, 0.5, '46%', '50%'],
-    ['preGame', 0, 3, 0, '3.0'],
-    ['inGame', '', 3, 0, 3],
-  ])('with status %s shows %p and %p as %p and %p', (gameStatus, away, home, awayText, homeText) => {
-    render(<TeamComparison gameCharts={charts({ points: away }, { points: home })} gameStatus={gameStatus} />);
-    expect(rows().find(([title]) => title === 'Points')).toEqual(['Points', awayText, homeText]);
-  });
+    ['points', 'Points', 'preGame', 112.46, 104, '112.5', '104.0'],
+    ['points', 'Points', 'inGame', 45.6, 52, 46, 52],
+    ['points', 'Points', 'postGame', 45.6, 52.5, 46, 53],
+    ['points', 'Points', 'preGame', 0, 3, 0, '3.0'],
+    ['points', 'Points', 'inGame', '', 3, 0, 3],
+    ['points', 'Points', 'postGame', -2.4, 3, -2, 3],
+    // Shares show as a whole percent for every value, 1 and 0 included.
+    ['fieldGoalsPercentage', 'Field Goals', 'preGame', 0.456, 0.5, '46%', '50%'],
+    ['freeThrowsPercentage', 'Free Throws', 'inGame', 1, 0.5, '100%', '50%'],
+    ['freeThrowsPercentage', 'Free Throws', 'postGame', '1.000', 0, '100%', '0%'],
+    ['fieldGoalsEffectiveAdjusted', 'Field Goals Effective Adjusted', 'postGame', 0.5, 0.625, '50%', '63%'],
+    // A ratio is a number, not a percent; below 1 it keeps its decimal.
+    ['assistsTurnoverRatio', 'Assists Turnover Ratio', 'inGame', 0.8, 1.6, '0.8', 2],
+    ['assistsTurnoverRatio', 'Assists Turnover Ratio', 'preGame', 0.8, 1.64, '0.8', '1.6'],
+  ])(
+    'a %s row with status %s shows %p and %p as %p and %p',
+    (key, title, gameStatus, away, home, awayText, homeText) => {
+      render(<TeamComparison gameCharts={charts({ [key]: away }, { [key]: home })} gameStatus={gameStatus} />);
+      expect(rows().find(([rowTitle]) => rowTitle === title)).toEqual([title, awayText, homeText]);
+    },
+  );
 
   it('before the game adds the records under the header', () => {
     render(

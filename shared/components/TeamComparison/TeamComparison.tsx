@@ -2,13 +2,13 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useDynamicStyles } from '../../../theme';
-import { formatStat } from '../../../utils/format';
 import type { GameCharts } from '../../../utils/gameTypes';
 import type { GameState } from '../../../utils/scheduleTypes';
 import { shapeTeamStats, type TeamComparisonRow } from '../../../utils/shaping';
 import { ComparisonListItem } from '../ComparisonListItem';
 import { TeamLogo } from '../TeamLogo';
 import { Text } from '../Text';
+import { formatComparisonValue } from './formatComparisonValue';
 import { shapeProgressBarValues } from './shapeProgressBarValues';
 import { styles as styleSet } from './styles';
 
@@ -32,8 +32,8 @@ const StatRow = memo(function StatRow({ row, preGame }: { row: TeamComparisonRow
         statBarLeftValue={awayWidth}
         statBarRightValue={homeWidth}
       >
-        <Text>{formatStat(row.awayValue, preGame)}</Text>
-        <Text>{formatStat(row.homeValue, preGame)}</Text>
+        <Text>{formatComparisonValue(row.key, row.awayValue, preGame)}</Text>
+        <Text>{formatComparisonValue(row.key, row.homeValue, preGame)}</Text>
       </ComparisonListItem>
     </View>
   );

@@ -117,6 +117,23 @@ describe('GameDetail before a summary is held', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['loading, with a screen below', {}, true],
+    ['failed, opened by a link', { failed: true }, false],
+  ])('keeps a back control while %s: back, or to the home tab', (_name, details, canGoBack) => {
+    mockNavigation.canGoBack.mockReturnValue(canGoBack);
+    mockNavigation.goBack.mockClear();
+    mockNavigation.navigate.mockClear();
+    const view = renderDetail({ details });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    if (canGoBack) expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    else expect(mockNavigation.navigate).toHaveBeenCalledWith('Root', { screen: 'home' });
+    mockNavigation.canGoBack.mockReturnValue(true);
+    // Once a summary is held the header carries the back link instead.
+    view.update({ details: { gameDetails: summary({ gameStatus: 2 }) } });
+    expect(screen.queryByTestId('game-pending-bar')).toBeNull();
+  });
 });
 
 const PARTNER_URL = 'https://watch.kestrelplus.example/game/123';

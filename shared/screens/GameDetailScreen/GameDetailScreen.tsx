@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedScrollHandler,
@@ -9,12 +9,14 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGoBackOrHome } from '../../navigation/backRule';
 
 import type { RootStackParamList, ScheduleProps } from '../../../app/navigation/types';
 import { GameContentContext, GameContentProvider } from '../../../providers/GameContentProvider';
 import { GameDetailsContext, GameDetailsProvider } from '../../../providers/GameDetailsProvider';
-import { useDynamicStyles } from '../../../theme';
+import { theme, useDynamicStyles } from '../../../theme';
 import { formatBroadcasters } from '../../../utils/formatBroadcasters';
 import { getYoutubeVideoIdFromUrl } from '../../../utils/gameCentre';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
@@ -22,6 +24,7 @@ import { BroadcasterModal } from '../../components/BroadcasterModal';
 import { Button } from '../../components/Button';
 import { ContentBackground } from '../../components/ContentBackground';
 import { collapsing, GameDetailHeader } from '../../components/GameDetailHeader';
+import { Icon } from '../../components/Icon';
 import { TabGroup } from '../../components/TabGroup';
 import { Text } from '../../components/Text';
 import { Video } from '../../components/Video';
@@ -35,6 +38,26 @@ export type GameDetailProps = { gameId: string; scheduleProps?: ScheduleProps };
 const WATCH_SHEET_SNAP_POINTS = ['66%'];
 
 type TabView = { tabStatus?: GameState; selectedKey: string };
+
+/**
+ * The way back while no summary is held (still loading, or failed): the
+ * header that carries the back link only exists with a summary, and a game
+ * opened by a link has nothing below it to swipe back to.
+ */
+const PENDING_BAR_TOP = 16;
+
+function PendingBackBar() {
+  const styles = useDynamicStyles(styleSet);
+  const goBack = useGoBackOrHome();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.pendingBar, { paddingTop: top + PENDING_BAR_TOP }]} testID="game-pending-bar">
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8}>
+        <Icon iconLibrary="MaterialIcons" name="arrow-back" size={24} color={theme.colors.text.white} />
+      </Pressable>
+    </View>
+  );
+}
 
 /** The game centre of one game: header, live video, tabs and the selected tab's content. */
 export function GameDetail({ gameId, scheduleProps }: GameDetailProps) {
@@ -131,6 +154,7 @@ export function GameDetail({ gameId, scheduleProps }: GameDetailProps) {
 
   return (
     <SafeAreaView edges={['right', 'left', 'bottom']} style={styles.screen} testID="game-detail">
+      {!gameDetails ? <PendingBackBar /> : null}
       {gameDetails ? (
         <>
           <GameDetailHeader offset={offset} onWatchButtonPress={watchAction} />

@@ -61,7 +61,9 @@ describe('the page', () => {
   });
 
   it('a text id gives the same page as the number', () => {
-    renderWithProviders(<TeamDetailScreen {...({ route: { params: { teamId: String(TEAM) } } } as unknown as ScreenProps)} />);
+    renderWithProviders(
+      <TeamDetailScreen {...({ route: { params: { teamId: String(TEAM) } } } as unknown as ScreenProps)} />,
+    );
     expect(screen.getByText('Alderbrook Foxes')).toBeTruthy();
   });
 

@@ -31,7 +31,7 @@ import { ScheduleTab } from './ScheduleTab';
 import { StatsTab } from './StatsTab';
 import { styles as styleSet } from './styles';
 import { TeamHeader } from './TeamHeader';
-import { findSet, teamHeaderSizes, teamTabs, venueGameIdOf } from './teamPage';
+import { findSet, NARROW_WINDOW, teamHeaderSizes, teamTabs, venueGameIdOf } from './teamPage';
 
 type TeamGames = { teamId: number; games: ScoreboardProps[]; venueGameId: string };
 
@@ -115,7 +115,7 @@ export function TeamDetail({ teamId }: TeamDetailProps) {
     <SafeAreaView edges={['right', 'left', 'bottom']} style={styles.screen} testID="team-detail">
       <View style={styles.top}>
         <TeamHeader teamId={teamId} offset={offset} />
-        <View style={styles.tabs} testID="team-tabs">
+        <View style={[styles.tabs, width <= NARROW_WINDOW ? styles.tabsNarrow : null]} testID="team-tabs">
           <TabGroup tabs={teamTabs(width)} defaultKey="about" onChange={onTabChange} />
         </View>
       </View>

@@ -33,6 +33,8 @@ export const styles = createStyleSet({
     // Header and tab strip: the backdrop reaches under the strip and no further.
     top: { overflow: 'hidden' },
     tabs: { marginTop: 8, paddingHorizontal: 4, alignItems: 'stretch' },
+    // Tabs of their own width stand centred.
+    tabsNarrow: { alignItems: 'center' },
     scroller: { flex: 1 },
     // The frame of the About, Schedule, Stats and Roster tabs.
     frame: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 124, minHeight: 800 },

@@ -1,0 +1,2 @@
+export { FeaturedContent } from './FeaturedContent';
+export type { FeaturedContentProps } from './FeaturedContent';

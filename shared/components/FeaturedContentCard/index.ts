@@ -1,0 +1,3 @@
+export { FeaturedContentCard } from './FeaturedContentCard';
+export type { FeaturedContentCardProps, FeaturedContentCardType } from './FeaturedContentCard';
+export { onCardPress } from './onCardPress';

@@ -1,0 +1,2 @@
+export { FeaturedContentCarousel } from './FeaturedContentCarousel';
+export type { FeaturedContentCarouselProps } from './FeaturedContentCarousel';

@@ -1,0 +1,2 @@
+export { FeaturedContentHero } from './FeaturedContentHero';
+export type { FeaturedContentHeroProps } from './FeaturedContentHero';

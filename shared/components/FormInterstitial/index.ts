@@ -1,0 +1,2 @@
+export { FormInterstitial } from './FormInterstitial';
+export type { FormInterstitialProps } from './FormInterstitial';

@@ -1,0 +1,2 @@
+export { RegisterForm, registerParams } from './RegisterForm';
+export type { RegisterFormProps, RegisterValues } from './RegisterForm';

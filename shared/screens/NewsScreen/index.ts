@@ -1,0 +1,1 @@
+export { News, NewsScreen } from './NewsScreen';

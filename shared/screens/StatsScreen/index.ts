@@ -1,0 +1,3 @@
+export { Stats, StatsScreen, fullStatsAddress } from './StatsScreen';
+export { PlayerStatsTab, TeamStatsTab } from './StatsTabs';
+export { TabContent } from './TabContent';

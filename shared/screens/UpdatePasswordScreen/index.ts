@@ -1,0 +1,2 @@
+export { UpdatePasswordScreen } from './UpdatePasswordScreen';
+export { UpdatePasswordForm } from './UpdatePasswordForm';

@@ -1,0 +1,2 @@
+export { VideoList, VideoListScreen, videoListParams } from './VideoListScreen';
+export type { VideoListNavigation, VideoListRoute, VideoListScreenProps } from './VideoListScreen';

@@ -1,0 +1,2 @@
+export { VideoScreen } from './VideoScreen';
+export type { VideoScreenProps } from './VideoScreen';

@@ -1,0 +1,1 @@
+export { Videos, VideosScreen } from './VideosScreen';
