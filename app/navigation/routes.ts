@@ -177,7 +177,16 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     path: 'game-detail/:gameId',
     unlinkedParams: ['scheduleProps'],
   },
-  { name: 'player-detail', title: 'Player Detail', header: 'none', group: 'card', path: 'player-detail/:playerId' },
+  {
+    name: 'player-detail',
+    screen: lazyScreen(() =>
+      import('../../shared/screens/PlayerDetailScreen').then((module) => module.PlayerDetailScreen),
+    ),
+    title: 'Player Detail',
+    header: 'none',
+    group: 'card',
+    path: 'player-detail/:playerId',
+  },
   {
     name: 'team-detail',
     screen: lazyScreen(() => import('../../shared/screens/TeamDetailScreen').then((module) => module.TeamDetailScreen)),
