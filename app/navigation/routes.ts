@@ -250,7 +250,13 @@ export const TABS: readonly TabRoute[] = [
     path: 'league',
   },
   // Opened from the account button of the other tabs' headers.
-  { name: 'account', title: 'Account', headerRight: 'nothing', path: 'account' },
+  {
+    name: 'account',
+    screen: lazyScreen(() => import('../../shared/screens/AccountScreen').then((module) => module.AccountScreen)),
+    title: 'Account',
+    headerRight: 'nothing',
+    path: 'account',
+  },
 ];
 
 export type RegisteredStackRoute = StackRoute & { screen: Screen };

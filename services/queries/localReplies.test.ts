@@ -7,6 +7,7 @@ import path from 'node:path';
 import { parseFinalBoxScore, parseLiveBoxScore } from './boxScore';
 import { parseGameContent } from './gameContent';
 import { parseGameSummary } from './gameSummary';
+import { parseTeamContent } from './teamContent';
 import { HOME_PAGE_PATH, parseHomePage } from './homePage';
 import { newsPagePath, parseNewsPage } from './newsPages';
 import { VIDEO_PLAYLISTS_PATH, parseVideoPlaylists } from './videoPlaylists';
@@ -46,6 +47,7 @@ const CASES: [string, (reply: unknown) => unknown][] = [
   ['/content/games/{liveGameId}', parseGameContent],
   ['/cdn/liveData/playbyplay/playbyplay_{liveGameId}.json', parsePlayByPlay],
   ['/stats/boxscoresummaryv3?GameID={liveGameId}', parseGameSummary],
+  ['/content/teams/{homeTeamId}', parseTeamContent],
   ['/cdn/liveData/boxscore/boxscore_{liveGameId}.json', parseLiveBoxScore],
   [
     '/stats/boxscoretraditionalv3?GameID={finalGameId}&rangeType=0&startPeriod=0&endPeriod=0&startRange=0&endRange=0',
