@@ -141,7 +141,8 @@ describe('the tab bar', () => {
     const white = theme.colors.background.navigation.white;
     expect(label(/^Home/)).toHaveStyle({ color: white, top: -1 });
     expect(label(/^Games/)).toHaveStyle({ color: rgba(white, 0.5) });
-    expect(screen.queryByRole('button', { name: /^Account/ })).toBeNull();
+    // The account tab has no button in the bar (only the headers' account button, which has no label).
+    expect(screen.queryByText('Account')).toBeNull();
   });
 });
 
