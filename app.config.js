@@ -98,6 +98,9 @@ function settings() {
   };
 }
 
+// The store builds' build number (one for both stores).
+const BUILD_NUMBER = 1;
+
 module.exports = () => ({
   name: 'Corvane League',
   slug: 'corvane-league',
@@ -105,12 +108,14 @@ module.exports = () => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  ios: { bundleIdentifier: 'com.corvaneleague.app', buildNumber: '1' },
-  android: { package: 'com.corvaneleague.app', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.corvaneleague.app', buildNumber: String(BUILD_NUMBER) },
+  android: { package: 'com.corvaneleague.app', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-image', 'expo-splash-screen'],
   extra: {
     buildEnv: env.APP_BUILD_ENV || 'local',
+    // The web build has no installed package to ask for its build number.
+    buildNumber: String(BUILD_NUMBER),
     environments: {
       local: localEnvironment(),
       production: productionEnvironment(),
