@@ -61,6 +61,10 @@ function settings() {
     REMOTE_CONFIG_URL:
       env.REMOTE_CONFIG_URL ||
       (local ? `${origin}/remote-config/config` : 'https://config.corvaneleague.example/config'),
+    // Where the engagement layer reports what it is told. Only the local
+    // services take it (their request log is how tests see the calls); the
+    // league has no such service, so other builds report nowhere.
+    ENGAGEMENT_SERVICE_URL: env.ENGAGEMENT_SERVICE_URL || (local ? `${origin}/engagement` : ''),
     // The app's pages in the two app stores, opened by the forced-upgrade screen.
     IOS_STORE_URL: env.IOS_STORE_URL || 'https://apps.apple.com/app/corvane-league/id6400000000',
     ANDROID_STORE_URL: env.ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=com.corvaneleague.app',
