@@ -1,20 +1,18 @@
-// Metro's cache holds transformed modules, and the app config (service
-// addresses, build settings) is inlined into one of them. Its default cache
-// lives in the system's temporary folder, shared by every checkout on the
-// machine and blind to changes of the config, so a build could carry another
-// checkout's or an older build's settings. The cache is kept inside the
-// project instead, and its version is a hash of the config this build resolves.
+// The bundler's transform cache is shared by every copy of the project on a
+// machine, and it does not know the app config: the web build inlines the
+// config (service addresses, build settings) into one transformed module,
+// so a build could carry another copy's or another environment's config.
+// Keying the cache by the config makes a build with another config
+// transform that module again.
 const { createHash } = require('node:crypto');
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
 
-const appConfig = require('./app.config.js');
-
+const appConfig = require('./app.config.js')();
 const config = getDefaultConfig(__dirname);
 
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
-config.cacheVersion = createHash('sha256').update(JSON.stringify(appConfig())).digest('hex').slice(0, 16);
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  createHash('sha256').update(JSON.stringify(appConfig)).digest('hex').slice(0, 16),
+].join('-');
 
 module.exports = config;
