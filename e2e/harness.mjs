@@ -54,16 +54,17 @@ export async function launchBrowser() {
 /**
  * Registers the hooks of one test file: one server and one browser for the
  * file, a fresh browser context per page, and the error check after each
- * test. Returns the handle the tests use.
+ * test. Returns the handle the tests use. `dir` is the web export to serve
+ * (the one `npm run build:web` makes unless a test builds one of its own).
  */
-export function useApp({ seed = 1 } = {}) {
+export function useApp({ seed = 1, dir = webDir } = {}) {
   const state = { server: null, browser: null, contexts: [], problems: [], expected: [] };
 
   before(async () => {
-    if (!existsSync(path.join(webDir, 'index.html'))) {
+    if (!existsSync(path.join(dir, 'index.html'))) {
       throw new Error('The web export is missing: run `npm run build:web` first');
     }
-    state.server = await startServer({ port: 0, seed, webDir });
+    state.server = await startServer({ port: 0, seed, webDir: dir });
     state.browser = await launchBrowser();
   });
 
