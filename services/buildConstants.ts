@@ -22,6 +22,8 @@ export type AppSettings = {
   REMOTE_CONFIG_URL: string;
   /** Where the engagement layer reports its calls; empty: nowhere. */
   ENGAGEMENT_SERVICE_URL: string;
+  /** Where the crash-reporter layer reports a crash; empty for nowhere. */
+  CRASH_REPORTER_URL: string;
   IOS_STORE_URL: string;
   ANDROID_STORE_URL: string;
   /** The broadcaster name of the league's own streaming site. */
@@ -101,6 +103,7 @@ export const appSettings: AppSettings = {
   LEAGUE_STORE_URL: extra.settings?.LEAGUE_STORE_URL ?? '',
   REMOTE_CONFIG_URL: resolveAddress(extra.settings?.REMOTE_CONFIG_URL ?? ''),
   ENGAGEMENT_SERVICE_URL: resolveAddress(extra.settings?.ENGAGEMENT_SERVICE_URL ?? '').replace(/\/+$/, ''),
+  CRASH_REPORTER_URL: resolveAddress(extra.settings?.CRASH_REPORTER_URL ?? '').replace(/\/+$/, ''),
   IOS_STORE_URL: extra.settings?.IOS_STORE_URL ?? '',
   ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',
   LEAGUE_STREAM_NAME: extra.settings?.LEAGUE_STREAM_NAME ?? '',
