@@ -34,7 +34,7 @@ const players = (count: number) =>
 const day = (n: number, hour = 12) => `2027-01-${String(n).padStart(2, '0')}T${String(hour).padStart(2, '0')}:00:00Z`;
 
 const idOf = (item: HomeFeedContent | undefined) =>
-  item === undefined ? undefined : 'type' in item && item.type === 'instagram' ? item.text : item.id;
+  item === undefined ? undefined : item.type === 'instagram' ? (item as { text?: string }).text : (item as ContentArticle).id;
 
 describe('buildFeedSlots', () => {
   it.each([

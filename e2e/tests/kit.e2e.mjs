@@ -39,7 +39,7 @@ async function until(check, timeoutMs = 5000) {
 }
 
 async function openShowcase(app) {
-  const page = await app.open('/');
+  const page = await app.open('/test-page');
   await page.getByTestId('kit-showcase').waitFor();
   return page;
 }
