@@ -213,7 +213,9 @@ describe('App warm start', () => {
     earlier.setQueryData([`cdn-${SCHEDULE}`], {
       leagueSchedule: {
         seasonYear: '2026-27',
-        gameDates: [{ gameDate: '01/15/2027 00:00:00', games: [{ ...live, gameStatus: 1, gameStatusText: '7:00 pm ET' }] }],
+        gameDates: [
+          { gameDate: '01/15/2027 00:00:00', games: [{ ...live, gameStatus: 1, gameStatusText: '7:00 pm ET' }] },
+        ],
       },
     });
     defaultStorage.set(

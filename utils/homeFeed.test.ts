@@ -28,13 +28,21 @@ const seededShuffle =
   };
 
 const article = (id: number, date: string): ContentArticle => ({ id, title: `Article ${id}`, date });
-const post = (id: string, createdAt: string | undefined): HomeFeedContent => ({ type: 'instagram', text: id, createdAt });
+const post = (id: string, createdAt: string | undefined): HomeFeedContent => ({
+  type: 'instagram',
+  text: id,
+  createdAt,
+});
 const players = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ playerId: 1000 + i, playerName: `Player ${i}` }));
 const day = (n: number, hour = 12) => `2027-01-${String(n).padStart(2, '0')}T${String(hour).padStart(2, '0')}:00:00Z`;
 
 const idOf = (item: HomeFeedContent | undefined) =>
-  item === undefined ? undefined : item.type === 'instagram' ? (item as { text?: string }).text : (item as ContentArticle).id;
+  item === undefined
+    ? undefined
+    : item.type === 'instagram'
+      ? (item as { text?: string }).text
+      : (item as ContentArticle).id;
 
 describe('buildFeedSlots', () => {
   it.each([

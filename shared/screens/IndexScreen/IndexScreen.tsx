@@ -62,7 +62,11 @@ function useSameWhileEqual<T>(value: T): T {
  * feed to the other instead of keeping it empty for good.
  */
 function useFeedSlots(): HomeFeedSlot[] | undefined {
-  const { articles: newArticles, isLoading: articlesLoading, settled: articlesSettled } = useContext(HomeArticlesContext);
+  const {
+    articles: newArticles,
+    isLoading: articlesLoading,
+    settled: articlesSettled,
+  } = useContext(HomeArticlesContext);
   const { data: newPosts, isLoading: postsLoading, settled: postsSettled } = useContext(InstagramFeedContext);
   const { favoritePlayers: newPlayers } = useContext(FavoritePlayersContext);
   const articles = useSameWhileEqual(newArticles);
@@ -96,7 +100,11 @@ function Home() {
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <ContentBackground />
-      <Animated.ScrollView style={[styles.scroll, entryStyle]} contentContainerStyle={styles.content} testID="home-screen">
+      <Animated.ScrollView
+        style={[styles.scroll, entryStyle]}
+        contentContainerStyle={styles.content}
+        testID="home-screen"
+      >
         <TodaysGames />
         <FeaturedContentWithData />
         <MyFavoritesCarousel type="players" title="My Players" />

@@ -29,7 +29,8 @@ export function TodaysGames() {
   const open = (game: ScoreboardProps, openModal?: boolean) =>
     navigation.navigate('game-detail', {
       gameId: game.gameId,
-      scheduleProps: openModal === undefined ? { broadcasters: game.broadcasters } : { openModal, broadcasters: game.broadcasters },
+      scheduleProps:
+        openModal === undefined ? { broadcasters: game.broadcasters } : { openModal, broadcasters: game.broadcasters },
     });
 
   return (
