@@ -40,6 +40,14 @@ function productionEnvironment() {
   };
 }
 
+// The debug menu's access code: five digits, or none at all (the menu then
+// never opens). It is a build setting so that store builds can carry their
+// own code or none; it is never written in the source.
+function debugAccessCode() {
+  const code = env.DEBUG_ACCESS_CODE || '';
+  return /^[0-9]{5}$/.test(code) ? code : '';
+}
+
 function settings() {
   const origin = (env.LOCAL_SERVICES_ORIGIN || '').replace(/\/+$/, '');
   const local = (env.APP_BUILD_ENV || 'local') === 'local';
@@ -77,6 +85,12 @@ function settings() {
     // registration form links to (opened outside the app).
     TERMS_OF_USE_URL: env.TERMS_OF_USE_URL || 'https://www.ostra.example/terms-of-use',
     PRIVACY_POLICY_URL: env.PRIVACY_POLICY_URL || 'https://www.ostra.example/privacy-policy',
+    // The identity service's privacy-request form, opened by "Delete My
+    // Account" and the privacy screen's data-request rows.
+    PRIVACY_REQUEST_URL:
+      env.PRIVACY_REQUEST_URL ||
+      (local ? `${origin}/content/pages/privacy-request` : 'https://privacy.ostra.example/request'),
+    DEBUG_ACCESS_CODE: debugAccessCode(),
   };
 }
 

@@ -5,8 +5,15 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { DEBUG_ACCESS_CODE } from './buildSettings.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const env = { ...process.env, EXPO_OFFLINE: '1', APP_BUILD_ENV: process.env.APP_BUILD_ENV || 'local' };
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  APP_BUILD_ENV: process.env.APP_BUILD_ENV || 'local',
+  DEBUG_ACCESS_CODE,
+};
 delete env.LOCAL_SERVICES_ORIGIN;
 
 const result = spawnSync(

@@ -1,7 +1,12 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useCdn, useStats } from '../services/dataHooks';
-import { digitsId, trimTeamStats } from '../utils/gameCentre';
+import {
+  finalBoxScorePath,
+  liveBoxScorePath,
+  useFinalBoxScoreQuery,
+  useLiveBoxScoreQuery,
+} from '../services/queries/boxScore';
+import { trimTeamStats } from '../utils/gameCentre';
 import type { BoxScoreTeam, BoxScoreTeams, FinalBoxScoreReply, LiveBoxScoreReply } from '../utils/gameTypes';
 import type { GameState } from '../utils/scheduleTypes';
 
@@ -14,19 +19,7 @@ export type BoxScoreContextValue = {
 
 export const BoxScoreContext = createContext<BoxScoreContextValue>({});
 
-/** The live box-score file of a game, or undefined for an id that is not digits. */
-export function liveBoxScorePath(gameId: unknown): string | undefined {
-  const id = digitsId(gameId);
-  return id ? `liveData/boxscore/boxscore_${encodeURIComponent(id)}.json` : undefined;
-}
-
-/** The stats service's final box score of a game, or the empty text (nothing is sent). */
-export function finalBoxScorePath(gameId: unknown): string {
-  const id = digitsId(gameId);
-  return id
-    ? `boxscoretraditionalv3?GameID=${encodeURIComponent(id)}&rangeType=0&startPeriod=0&endPeriod=0&startRange=0&endRange=0`
-    : '';
-}
+export { finalBoxScorePath, liveBoxScorePath };
 
 function isTeam(value: unknown): value is BoxScoreTeam {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -65,11 +58,8 @@ type BoxScoreProviderProps = {
  * in place.
  */
 export function BoxScoreProvider({ gameId, final, gameStatus, children }: BoxScoreProviderProps) {
-  const livePath = liveBoxScorePath(gameId);
-  const live = useCdn<LiveBoxScoreReply>(livePath ?? 'liveData/boxscore/', {
-    enabled: Boolean(livePath) && !final && gameStatus !== 'preGame',
-  });
-  const stats = useStats<FinalBoxScoreReply>(finalBoxScorePath(gameId), { enabled: final });
+  const live = useLiveBoxScoreQuery(gameId, !final && gameStatus !== 'preGame');
+  const stats = useFinalBoxScoreQuery(gameId, final);
 
   const [held, setHeld] = useState<Held>({ gameId, final, live: undefined, stats: undefined });
   let teams = held.teams;

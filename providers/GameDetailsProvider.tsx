@@ -1,8 +1,7 @@
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useStats } from '../services/dataHooks';
-import { digitsId } from '../utils/gameCentre';
+import { gameSummaryKey, gameSummaryPath, useGameSummaryQuery } from '../services/queries/gameSummary';
 import type { BoxScoreSummary, BoxScoreSummaryReply } from '../utils/gameTypes';
 import type { ScoreboardProps } from '../utils/scheduleTypes';
 import { ScheduleContext } from './ScheduleContext';
@@ -28,11 +27,7 @@ export const GameDetailsContext = createContext<GameDetailsContextValue>({});
 /** How long the screen waits for a first usable summary before it offers to ask again. */
 export const SUMMARY_WAIT_MS = 15000;
 
-/** The summary's request path, or the empty text (nothing is sent) for an id that is not digits. */
-export function gameSummaryPath(gameId: unknown): string {
-  const id = digitsId(gameId);
-  return id ? `boxscoresummaryv3?GameID=${encodeURIComponent(id)}` : '';
-}
+export { gameSummaryPath };
 
 /** A summary that can be shown: a record whose status is not 0. */
 function usableSummary(reply: BoxScoreSummaryReply | undefined): BoxScoreSummary | undefined {
@@ -66,9 +61,8 @@ type Held = {
  */
 export function GameDetailsProvider({ gameId, children }: { gameId: string; children?: ReactNode }) {
   const path = gameSummaryPath(gameId);
-  // The data hooks key their entries by service prefix and path.
-  const queryKey = useMemo(() => [`stats-${path}`], [path]);
-  const { data, error } = useStats<BoxScoreSummaryReply>(path);
+  const queryKey = useMemo(() => gameSummaryKey(gameId), [gameId]);
+  const { data, error } = useGameSummaryQuery(gameId);
   const fetching = useIsFetching({ queryKey, exact: true }) > 0;
   const queryClient = useQueryClient();
   const { games } = useContext(ScheduleContext);

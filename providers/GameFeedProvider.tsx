@@ -1,21 +1,18 @@
-import { createContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 
-import { useContent } from '../services/dataHooks';
+import { teamNewsPath, useTeamNews } from '../services/queries/teamNews';
 import { stripTags } from '../utils/format';
-import { digitsId } from '../utils/gameCentre';
 import type { ContentArticle, ContentListReply, FeedItem } from '../utils/gameTypes';
 
 export type GameFeedContextValue = { items: FeedItem[]; isLoading: boolean };
 
 export const GameFeedContext = createContext<GameFeedContextValue>({ items: [], isLoading: true });
 
-/** A team's news request path, or undefined for an id that is not digits. */
-export function teamNewsPath(teamId: unknown): string | undefined {
-  const id = digitsId(teamId);
-  return id ? `teams/${encodeURIComponent(id)}/content/news?sort=published` : undefined;
-}
+export { teamNewsPath };
 
 type NewsReply = ContentListReply<ContentArticle>;
+
+const EMPTY: FeedItem[] = [];
 
 function articlesOf(reply: NewsReply | undefined): ContentArticle[] {
   const items = reply?.results?.items;
@@ -57,8 +54,6 @@ export function mergeTeamNews(home: NewsReply | undefined, away: NewsReply | und
     .map(({ article }) => articleFeedItem(article));
 }
 
-type Held = { home: NewsReply | undefined; away: NewsReply | undefined; items: FeedItem[] };
-
 /** Merges the two teams' news of a game into feed cards. A team whose news fails adds none. */
 export function GameFeedProvider({
   homeTeamId,
@@ -69,21 +64,18 @@ export function GameFeedProvider({
   awayTeamId: number;
   children?: ReactNode;
 }) {
-  const homePath = teamNewsPath(homeTeamId);
-  const awayPath = teamNewsPath(awayTeamId);
-  const home = useContent<NewsReply>(homePath ?? 'teams/', homePath ? undefined : { enabled: false });
-  const away = useContent<NewsReply>(awayPath ?? 'teams/', awayPath ? undefined : { enabled: false });
-
-  const [held, setHeld] = useState<Held>({ home: undefined, away: undefined, items: [] });
-  let items = held.items;
-  if (!Object.is(held.home, home.data) || !Object.is(held.away, away.data)) {
-    // The list keeps its last contents until a reply is there to rebuild it.
-    if (home.data !== undefined || away.data !== undefined) items = mergeTeamNews(home.data, away.data);
-    setHeld({ home: home.data, away: away.data, items });
-  }
+  const home = useTeamNews(homeTeamId);
+  const away = useTeamNews(awayTeamId);
+  // Rebuilt whenever a reply is there; the cache keeps each team's last good one.
+  const items = useMemo(
+    () => (home.data !== undefined || away.data !== undefined ? mergeTeamNews(home.data, away.data) : EMPTY),
+    [home.data, away.data],
+  );
 
   // A team that cannot be asked for is not waited for.
-  const isLoading = Boolean((homePath && home.isLoading) || (awayPath && away.isLoading));
+  const isLoading = Boolean(
+    (teamNewsPath(homeTeamId) && home.isLoading) || (teamNewsPath(awayTeamId) && away.isLoading),
+  );
   const value = useMemo(() => ({ items, isLoading }), [items, isLoading]);
   return <GameFeedContext.Provider value={value}>{children}</GameFeedContext.Provider>;
 }

@@ -1,8 +1,8 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 
 import { leadersPath, useLeaders, type LeaderCategory } from '../services/queries/leaders';
 import type { StatsResultSet } from '../services/queries/validate';
-import { ScheduleContext } from './ScheduleContext';
+import { useSeasonAwaited } from './useSeasonAwaited';
 
 export type PlayerLeadersContextValue = {
   points?: StatsResultSet;
@@ -25,11 +25,12 @@ function useCategory(season: string | undefined, seasonType: string, category: L
 
 /** The per-game leaders in points, rebounds and assists (three requests). */
 export function PlayerLeadersProvider({ children, statsSeasonType }: { children: ReactNode; statsSeasonType: string }) {
-  const { currentSeason } = useContext(ScheduleContext);
+  // Without a season to ask with (the schedule failed) the spinner ends.
+  const { currentSeason, awaited } = useSeasonAwaited();
   const points = useCategory(currentSeason, statsSeasonType, 'PTS');
   const rebounds = useCategory(currentSeason, statsSeasonType, 'REB');
   const assists = useCategory(currentSeason, statsSeasonType, 'AST');
-  const isLoading = points.isLoading || rebounds.isLoading || assists.isLoading;
+  const isLoading = awaited && (points.isLoading || rebounds.isLoading || assists.isLoading);
   const value = useMemo(
     () => ({ points: points.set, rebounds: rebounds.set, assists: assists.set, isLoading }),
     [points.set, rebounds.set, assists.set, isLoading],

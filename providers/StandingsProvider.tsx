@@ -1,10 +1,10 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
 
 import { standingsPath, useStandings } from '../services/queries/standings';
 import type { StatsResultSet } from '../services/queries/validate';
 import { DEFAULT_SEASON_TYPE } from '../utils/seasonTypes';
-import { ScheduleContext } from './ScheduleContext';
 import { useLastUsable } from './useLastUsable';
+import { useSeasonAwaited } from './useSeasonAwaited';
 
 export type StandingsContextValue = {
   statsSeasonType: string;
@@ -27,9 +27,12 @@ export const StandingsContext = createContext<StandingsContextValue>({
  * the screen empty rather than the old type's table under the new label.
  */
 export function StandingsProvider({ children }: { children: ReactNode }) {
-  const { currentSeason } = useContext(ScheduleContext);
+  // Without a season to ask with (the schedule failed) the spinner ends.
+  const { currentSeason, awaited } = useSeasonAwaited();
   const [statsSeasonType, setStatsSeasonType] = useState<string>(DEFAULT_SEASON_TYPE);
-  const { data, isLoading } = useStandings(currentSeason, statsSeasonType);
+  const query = useStandings(currentSeason, statsSeasonType);
+  const { data } = query;
+  const isLoading = query.isLoading && awaited;
   // A later reply of the same path without a table keeps the one before it.
   const standings = useLastUsable(data?.resultSets[0], standingsPath(currentSeason, statsSeasonType));
   const value = useMemo(

@@ -1,9 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 
 import { teamStatsCombinedPath, useTeamStatsCombined } from '../services/queries/teamStatsCombined';
 import type { StatsResultSet } from '../services/queries/validate';
-import { ScheduleContext } from './ScheduleContext';
 import { useLastUsable } from './useLastUsable';
+import { useSeasonAwaited } from './useSeasonAwaited';
 
 export type TeamLeadersContextValue = { stats?: StatsResultSet; isLoading: boolean };
 
@@ -15,8 +15,11 @@ export const TeamLeadersContext = createContext<TeamLeadersContextValue>({ isLoa
  * leaders, the figures belong to their season type.
  */
 export function TeamLeadersProvider({ children, statsSeasonType }: { children: ReactNode; statsSeasonType: string }) {
-  const { currentSeason } = useContext(ScheduleContext);
-  const { data, isLoading } = useTeamStatsCombined(currentSeason, statsSeasonType);
+  // Without a season to ask with (the schedule failed) the spinner ends.
+  const { currentSeason, awaited } = useSeasonAwaited();
+  const query = useTeamStatsCombined(currentSeason, statsSeasonType);
+  const { data } = query;
+  const isLoading = query.isLoading && awaited;
   // A later reply of the same path without a first table keeps the one before it.
   const stats = useLastUsable(data?.resultSets[0], teamStatsCombinedPath(currentSeason, statsSeasonType));
   const value = useMemo(() => ({ stats, isLoading }), [stats, isLoading]);

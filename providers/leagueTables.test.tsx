@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { mockFetch, renderWithProviders } from '../test/render';
+import { scheduleKey } from '../services/queries/schedule';
+import { createTestQueryClient, mockFetch, renderWithProviders } from '../test/render';
 import { PlayerLeadersContext, PlayerLeadersProvider, type PlayerLeadersContextValue } from './PlayerLeadersProvider';
 import { ScheduleContext, type ScheduleContextValue } from './ScheduleContext';
 import { StandingsContext, StandingsProvider, type StandingsContextValue } from './StandingsProvider';
@@ -32,7 +33,7 @@ const TEAM_PATH = (type: string) =>
   '&ShotClockRange=&StarterBench=&TeamID=0&TwoWay=0&VsConference=&VsDivision=';
 
 describe('StandingsProvider', () => {
-  function setup(season?: string) {
+  function setup(season?: string, queryClient = createTestQueryClient()) {
     const seen: { value: StandingsContextValue } = { value: {} as StandingsContextValue };
     function Probe() {
       seen.value = useContext(StandingsContext);
@@ -45,16 +46,30 @@ describe('StandingsProvider', () => {
         </StandingsProvider>
       </ScheduleContext.Provider>
     );
-    const view = renderWithProviders(tree(season));
+    const view = renderWithProviders(tree(season), { queryClient });
     return { seen, rerender: (s?: string) => view.rerender(tree(s)) };
   }
+
+  it('spins while the schedule that tells the season is on its way, and stops once it has failed', async () => {
+    const { calls } = mockFetch({});
+    const queryClient = createTestQueryClient();
+    let failSchedule: (error: Error) => void = () => {};
+    void queryClient.prefetchQuery({
+      queryKey: scheduleKey(),
+      queryFn: () => new Promise((_resolve, reject) => (failSchedule = reject)),
+    });
+    const { seen } = setup(undefined, queryClient);
+    expect(seen.value).toMatchObject({ statsSeasonType: 'Lantern', isLoading: true });
+    act(() => failSchedule(new Error('offline')));
+    await waitFor(() => expect(seen.value).toMatchObject({ isLoading: false, standings: undefined }));
+    expect(calls).toEqual([]);
+  });
 
   it('waits for the season, then asks for the Lantern Cup; a change asks for the new type by its exact path', async () => {
     const { calls } = mockFetch({
       leaguestandingsv3: (url: string) => ({ resultSets: [table('Standings', typeOf(url))] }),
     });
     const { seen, rerender } = setup();
-    expect(seen.value).toMatchObject({ statsSeasonType: 'Lantern', isLoading: true });
     expect(calls).toEqual([]);
     rerender(SEASON);
     await waitFor(() => expect(seen.value.standings?.rowSet).toEqual([['Lantern']]));

@@ -35,6 +35,10 @@ export type AppSettings = {
   /** The identity service's terms of use and privacy policy, linked from the registration form. */
   TERMS_OF_USE_URL: string;
   PRIVACY_POLICY_URL: string;
+  /** The privacy-request form of the identity service. */
+  PRIVACY_REQUEST_URL: string;
+  /** The debug menu's access code, five digits; empty when the build has none. */
+  DEBUG_ACCESS_CODE: string;
 };
 
 type BuildExtra = {
@@ -103,4 +107,6 @@ export const appSettings: AppSettings = {
   LEAGUE_HOSTS: localLeagueHosts(extra.settings?.LEAGUE_HOSTS),
   TERMS_OF_USE_URL: extra.settings?.TERMS_OF_USE_URL ?? '',
   PRIVACY_POLICY_URL: extra.settings?.PRIVACY_POLICY_URL ?? '',
+  PRIVACY_REQUEST_URL: resolveAddress(extra.settings?.PRIVACY_REQUEST_URL ?? ''),
+  DEBUG_ACCESS_CODE: extra.settings?.DEBUG_ACCESS_CODE ?? '',
 };

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 const ZONES = ['America/Los_Angeles', 'Asia/Kolkata'];
-const TESTS = ['utils/date.test.ts'];
+const TESTS = ['utils/date.test.ts', 'shared/screens/PlayerDetailScreen/personalInfo.test.ts'];
 
 for (const zone of ZONES) {
   console.log(`\nDate tests in ${zone}`);

@@ -17,6 +17,14 @@ export function isWebAddress(address: unknown): address is string {
   return url !== undefined && (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
 }
 
+/**
+ * A page address from the services as the web view gets it: the address when
+ * it is a web address, else the empty text, which loads nothing.
+ */
+export function webAddressOrEmpty(address: unknown): string {
+  return isWebAddress(address) ? address.trim() : '';
+}
+
 /** Whether the address is an absolute https address. */
 export function isSecureAddress(address: unknown): address is string {
   return isWebAddress(address) && parse(address)?.protocol === 'https:';

@@ -45,7 +45,7 @@ async function openGames() {
 }
 
 describe('Navigation', () => {
-  it('shows the home tab first, then the Games tab with its calendar button and no account button', async () => {
+  it('shows the home tab first, then the Games tab with its calendar and account buttons', async () => {
     draw();
     await waitFor(() => expect(tracked()).toEqual(['Home Screen']));
     // The tab headers carry the sponsor box.
@@ -53,10 +53,11 @@ describe('Navigation', () => {
     expect(screen.queryByLabelText('Calendar')).toBeNull();
     await openGames();
     expect(screen.getByLabelText('Calendar')).toBeTruthy();
-    // The account tab is not built, so its header button is not drawn.
-    expect(screen.queryByLabelText('Account')).toBeNull();
     expect(screen.getAllByTestId('site-sponsor')).toHaveLength(1);
     expect(tracked()).toEqual(['Home Screen', 'Games Screen']);
+    // The account tab has no bar button: its header button opens it.
+    fireEvent.press(screen.getByLabelText('Account'));
+    expect(await screen.findByText('WELCOME TO', {}, CALENDAR_LOAD)).toBeTruthy();
   });
 
   it('opens the calendar from the Games header and goes back, tracking each screen once', async () => {

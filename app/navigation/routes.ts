@@ -178,7 +178,16 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     path: 'game-detail/:gameId',
     unlinkedParams: ['scheduleProps'],
   },
-  { name: 'player-detail', title: 'Player Detail', header: 'none', group: 'card', path: 'player-detail/:playerId' },
+  {
+    name: 'player-detail',
+    screen: lazyScreen(() =>
+      import('../../shared/screens/PlayerDetailScreen').then((module) => module.PlayerDetailScreen),
+    ),
+    title: 'Player Detail',
+    header: 'none',
+    group: 'card',
+    path: 'player-detail/:playerId',
+  },
   {
     name: 'team-detail',
     screen: lazyScreen(() => import('../../shared/screens/TeamDetailScreen').then((module) => module.TeamDetailScreen)),
@@ -257,7 +266,13 @@ export const TABS: readonly TabRoute[] = [
     path: 'league',
   },
   // Opened from the account button of the other tabs' headers.
-  { name: 'account', title: 'Account', headerRight: 'nothing', path: 'account' },
+  {
+    name: 'account',
+    screen: lazyScreen(() => import('../../shared/screens/AccountScreen').then((module) => module.AccountScreen)),
+    title: 'Account',
+    headerRight: 'nothing',
+    path: 'account',
+  },
 ];
 
 export type RegisteredStackRoute = StackRoute & { screen: Screen };

@@ -52,6 +52,8 @@ export const PAGE_TITLES = {
   'california-privacy-statement': 'OSTRA California Privacy Statement',
   'colorado-privacy-statement': 'OSTRA Colorado Consumer Privacy Statement',
   'ostra-app': 'The OSTRA App',
+  // The identity service's privacy-request form (a build setting of the app, not a site setting).
+  'privacy-request': 'Privacy Request',
 };
 
 /** The pages the League tab lists when the settings name them. */

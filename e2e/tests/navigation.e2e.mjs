@@ -42,8 +42,8 @@ describe('deep links as browser addresses', () => {
     await waitFor(() => new URL(page.url()).pathname === '/games');
   });
 
-  // ("/team-detail/abc" opens the team page without a team: see teampage.e2e.mjs.)
-  for (const path of ['/no-such-page', '/player-detail/123']) {
+  // ("/team-detail/abc" and "/player-detail/123" open their pages now: see their own tests.)
+  for (const path of ['/no-such-page']) {
     // Addresses that match no registered route follow the navigation kit's default: the first tab.
     it(`"${path}" matches nothing yet and shows the home tab`, async () => {
       const page = await app.open(path, { init: onboarded });

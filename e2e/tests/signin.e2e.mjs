@@ -167,6 +167,18 @@ describe('sign-in screens', () => {
     await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
   });
 
+  it("puts the registration in the login screen's place, so that back leaves both", async () => {
+    const page = await app.open('/login');
+    await page.getByText('Create an Account').click();
+    await page.getByText('Create your OSTRA ID').waitFor();
+    await until(async () => (await page.getByText('Welcome Back').count()) === 0, {
+      message: 'the login screen stayed beneath the registration',
+    });
+    // Opened by address, the login screen had nothing beneath it: back goes home.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('sign-in').waitFor();
+  });
+
   it('shows the error of a password change without a valid sign-in', async () => {
     await app.control('POST', '/__control/reset');
     const page = await app.open('/update-password');

@@ -102,13 +102,17 @@ describe('team page', () => {
     await page.getByTestId('watch-sheet').getByText('Watch On:').waitFor();
   });
 
-  it('the roster lists the players; an unpublished roster asks to check back', async () => {
+  it('the roster lists the players, a row opens the player page, and an unpublished roster asks to check back', async () => {
     const page = await openTeam(TEAM);
     await page.getByRole('tab', { name: 'Roster', exact: true }).click();
     const rows = page.getByTestId('team-roster').getByRole('button');
     await rows.first().waitFor();
     assert.equal(await rows.count(), 13);
-    assert.ok(await rows.first().getAttribute('aria-label'));
+    const name = await rows.first().getAttribute('aria-label');
+    assert.ok(name);
+    await rows.first().click();
+    await until(async () => /^\/player-detail\/\d+$/.test(new URL(page.url()).pathname), { message: 'no player page' });
+    await page.getByTestId('player-detail').getByText(name, { exact: true }).first().waitFor();
 
     const empty = await openTeam(UNPUBLISHED_ROSTER);
     await empty.getByRole('tab', { name: 'Roster', exact: true }).click();

@@ -4,7 +4,10 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { parseFinalBoxScore, parseLiveBoxScore } from './boxScore';
 import { parseGameContent } from './gameContent';
+import { parseGameSummary } from './gameSummary';
+import { parseTeamContent } from './teamContent';
 import { HOME_PAGE_PATH, parseHomePage } from './homePage';
 import { newsPagePath, parseNewsPage } from './newsPages';
 import { VIDEO_PLAYLISTS_PATH, parseVideoPlaylists } from './videoPlaylists';
@@ -20,6 +23,13 @@ import {
 } from './homeFeeds';
 import { SCHEDULE_PATH, SCOREBOARD_PATH, parseSchedule, parseScoreboard } from './schedule';
 import { SITE_SETTINGS_PATH, parseSiteSettings } from './siteSettings';
+import { parseTeamStats, teamDashboardPath } from './teamDashboard';
+import { parseTeamNews, teamNewsPath } from './teamNews';
+import { teamPlayerDashboardPath } from './teamPlayerDashboard';
+import { parseTeamRoster, teamRosterPath } from './teamRoster';
+import { parseTeamSettings, teamSettingsPath } from './teamSettings';
+
+const TEAM = 1710400101;
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -36,7 +46,19 @@ const CASES: [string, (reply: unknown) => unknown][] = [
   [`/content/${VIDEO_PLAYLISTS_PATH}`, parseVideoPlaylists],
   ['/content/games/{liveGameId}', parseGameContent],
   ['/cdn/liveData/playbyplay/playbyplay_{liveGameId}.json', parsePlayByPlay],
+  ['/stats/boxscoresummaryv3?GameID={liveGameId}', parseGameSummary],
+  ['/content/teams/{homeTeamId}', parseTeamContent],
+  ['/cdn/liveData/boxscore/boxscore_{liveGameId}.json', parseLiveBoxScore],
+  [
+    '/stats/boxscoretraditionalv3?GameID={finalGameId}&rangeType=0&startPeriod=0&endPeriod=0&startRange=0&endRange=0',
+    parseFinalBoxScore,
+  ],
   [`/instagram/${INSTAGRAM_MEDIA_PATH}&access_token={instagramToken}`, parseMedia],
+  [`/stats/${teamDashboardPath(TEAM, '{season}', 'Regular+Season')}`, parseTeamStats],
+  [`/stats/${teamPlayerDashboardPath(TEAM, '{season}', 'Lantern')}`, parseTeamStats],
+  [`/stats/${teamRosterPath(TEAM, '{season}')}`, parseTeamRoster],
+  [`/content/${teamSettingsPath(TEAM)}`, parseTeamSettings],
+  [`/content/${teamNewsPath(TEAM)}`, parseTeamNews],
 ];
 
 describe('the local services answer what the app reads', () => {

@@ -70,24 +70,24 @@ export function BoxScoreHeaderColumnCell({ name, position, oncourt, playerId }: 
 }
 
 export type GameLogHeaderColumnCellProps = {
-  playerTeamId: number | string;
-  opponentTeamId: number | string;
+  /** Absent or empty for a team code the registry does not know: that logo is left out. */
+  playerTeamId?: number | string;
+  opponentTeamId?: number | string;
   /** "@" or "vs." between the two logos. */
   separator?: string;
 };
+
+const hasTeam = (teamId: number | string | undefined): teamId is number | string =>
+  teamId !== undefined && teamId !== null && teamId !== '';
 
 /** A game of a player's game log: the player's team, the separator, the opponent. */
 export function GameLogHeaderColumnCell({ playerTeamId, opponentTeamId, separator }: GameLogHeaderColumnCellProps) {
   const styles = useDynamicStyles(headerColumnCellStyles);
   return (
     <View style={styles.frame}>
-      <View style={styles.logo}>
-        <TeamLogo teamId={playerTeamId} />
-      </View>
+      <View style={styles.logo}>{hasTeam(playerTeamId) ? <TeamLogo teamId={playerTeamId} /> : null}</View>
       <Text style={styles.separator}>{separator}</Text>
-      <View style={styles.logo}>
-        <TeamLogo teamId={opponentTeamId} />
-      </View>
+      <View style={styles.logo}>{hasTeam(opponentTeamId) ? <TeamLogo teamId={opponentTeamId} /> : null}</View>
     </View>
   );
 }

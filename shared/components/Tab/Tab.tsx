@@ -33,6 +33,8 @@ export function Tab({ text, selected, type = 'primary', teamId, flex, iconEnd, i
         accessibilityRole="tab"
         accessibilityLabel={text}
         accessibilityState={{ selected: !!selected }}
+        // The web build reads only this one: a tab strip tells which tab is on.
+        aria-selected={!!selected}
       >
         <View style={styles.row}>
           {showLogo ? (

@@ -5,6 +5,7 @@ import { appSettings } from '../../../services/buildConstants';
 import { mockFetch, renderWithProviders } from '../../../test/render';
 import { numericId, teamCategories } from './leaderRows';
 import { StatsScreen } from './StatsScreen';
+import { TabContent } from './TabContent';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -134,10 +135,10 @@ describe('StatsScreen', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('webview', { url: `${appSettings.STATS_SITE_URL}/teams/` });
   });
 
-  it('without a season the spinner shows and nothing is asked; failed categories show only their headers', async () => {
+  it('without a season nothing is asked and no spinner is left; failed categories show only their headers', async () => {
     const { calls } = mockFetch({ leagueLeaders: () => new Response('{}', { status: 500 }) });
     const view = renderWithProviders(<StatsScreen />);
-    expect(screen.queryByText('Points Per Game')).toBeNull();
+    expect(screen.getByText('Points Per Game')).toBeTruthy();
     expect(calls).toEqual([]);
     view.rerender(
       <ScheduleContext.Provider value={schedule}>
@@ -167,5 +168,11 @@ describe('leader rows', () => {
     const before = JSON.stringify(set);
     teamCategories(set, () => {});
     expect(JSON.stringify(set)).toBe(before);
+  });
+
+  it('a category whose set has no rows shows its header alone, without an empty card', () => {
+    renderWithProviders(<TabContent isLoading={false} sets={[{ label: 'Points Per Game', rows: [] }]} />);
+    expect(screen.getByText('Points Per Game')).toBeTruthy();
+    expect(screen.queryByTestId('leaders-card')).toBeNull();
   });
 });

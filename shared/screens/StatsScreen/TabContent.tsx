@@ -18,8 +18,8 @@ export function TabContent({ sets, isLoading }: TabContentProps) {
       {sets.map((category) => (
         <View key={category.label} style={styles.category} testID={`leaders-${category.label}`}>
           <ListItem header title={category.label} />
-          {category.rows ? (
-            <View style={styles.card}>
+          {category.rows?.length ? (
+            <View style={styles.card} testID="leaders-card">
               {category.rows.map((row, index) => (
                 <View
                   key={`${row.rank}-${row.label}-${index}`}

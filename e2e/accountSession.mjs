@@ -1,0 +1,36 @@
+// A signed-in session for the browser tests of the account screens, made
+// against the local identity service and handed to the page before its
+// scripts run (the web build keeps the token pair in sessionStorage).
+import { DEMO_ACCOUNT } from '../dev-services/data/accounts.mjs';
+
+export { DEMO_ACCOUNT };
+
+/** A fresh token pair of the account. */
+export async function signInPair(app, { email, password } = DEMO_ACCOUNT) {
+  const response = await fetch(`${app.url}/ostraid/auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const reply = await response.json();
+  if (reply.status !== 'success') throw new Error(`sign-in refused: ${JSON.stringify(reply)}`);
+  return { jwt: reply.data.jwt, refreshToken: reply.data.refreshToken };
+}
+
+/** An init script: onboarding done and, with a pair, signed in. */
+export function seedPage(pair) {
+  localStorage.setItem('ONBOARDING_COMPLETE', 'true');
+  if (pair && sessionStorage.getItem('OSTRAID_AUTH_JWT') === null) {
+    sessionStorage.setItem('OSTRAID_AUTH_JWT', JSON.stringify(pair));
+  }
+}
+
+export async function until(check, { timeoutMs = 8000, message = 'condition not met in time' } = {}) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(message);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
