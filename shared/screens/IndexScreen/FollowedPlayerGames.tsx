@@ -1,11 +1,24 @@
-import type { FavoritePlayer } from '../../../services/ostraIdTypes';
+import { useContext } from 'react';
 
-/** A followed player's recent games in the feed; drawn from the player page's data once it is there. */
-export function FollowedPlayerGames({ player }: { player: FavoritePlayer }) {
-  void player;
-  return <PlayerGames />;
+import { PlayerDetailContext, PlayerDetailProvider } from '../../../providers/PlayerDetailProvider';
+import type { FavoritePlayer } from '../../../services/ostraIdTypes';
+import { PlayerRecentGames } from '../../components/PlayerRecentGames';
+
+/** The strip of the player's recent games, once both the record and the games are there. */
+export function PlayerGames() {
+  const { player, recentGames } = useContext(PlayerDetailContext);
+  if (!player || !recentGames) return null;
+  return <PlayerRecentGames displayPlayerInfo player={player} recentGames={recentGames} />;
 }
 
-export function PlayerGames() {
-  return null;
+/**
+ * A followed player's recent games in a feed slot. The provider belongs to
+ * the player's id: another player gets a fresh one, never the last one's data.
+ */
+export function FollowedPlayerGames({ player }: { player: FavoritePlayer }) {
+  return (
+    <PlayerDetailProvider key={String(player.playerId)} playerId={player.playerId}>
+      <PlayerGames />
+    </PlayerDetailProvider>
+  );
 }
