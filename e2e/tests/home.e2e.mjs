@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { INSTAGRAM_ACCESS_TOKEN, INSTAGRAM_USER_ID } from '../../dev-services/data/instagramAccess.mjs';
-import { until } from '../accountSession.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const MEDIA_PATH = `/instagram/${INSTAGRAM_USER_ID}/media?fields=media_url,permalink,media_type,thumbnail_url,timestamp,caption,username&access_token=${INSTAGRAM_ACCESS_TOKEN}`;
 
