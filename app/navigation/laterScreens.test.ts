@@ -5,11 +5,13 @@ import path from 'path';
 // a common file that the first page loads with it. So the screens loaded
 // later come through one import of `lazyScreens.ts`; a second import() of a
 // screen would quietly bring their shared packages back onto the first page.
-// A leaf package that nothing else imports (a data table) shares nothing and
-// may load on its own.
+// A module that nothing else imports, with packages of its own only (a data
+// table, the icons' glyph tables), shares nothing and may load on its own.
 const ALLOWED = new Map([
   ['app/navigation/routes.ts', ['./lazyScreens']],
   ['shared/components/RegisterForm/countryRows.ts', ['world-countries']],
+  // The icon sets' full glyph tables: nothing else imports them.
+  ['shared/components/Icon/Icon.tsx', ['./iconSets']],
 ]);
 
 const ROOT = path.resolve(__dirname, '../..');
