@@ -5,18 +5,23 @@
 // first page. It loads on the first visit to any of these screens.
 
 export { AccountScreen } from '../../shared/screens/AccountScreen';
+export { AppInfoScreen } from '../../shared/screens/AppInfoScreen';
 export { CalendarScreen } from '../../shared/screens/CalendarScreen';
+export { EditProfileScreen } from '../../shared/screens/EditProfileScreen';
 export { ForgotPasswordScreen } from '../../shared/screens/ForgotPasswordScreen';
 export { GameDetailScreen } from '../../shared/screens/GameDetailScreen';
 export { LeagueScreen } from '../../shared/screens/LeagueScreen';
 export { LoginScreen } from '../../shared/screens/LoginScreen';
 export { NewsScreen } from '../../shared/screens/NewsScreen';
+export { NotificationSettingsScreen } from '../../shared/screens/NotificationSettingsScreen';
 export { PlayerDetailScreen } from '../../shared/screens/PlayerDetailScreen';
 export { PlayersScreen } from '../../shared/screens/PlayersScreen';
+export { PrivacyScreen } from '../../shared/screens/PrivacyScreen';
 export { RegisterScreen } from '../../shared/screens/RegisterScreen';
 export { StandingsScreen } from '../../shared/screens/StandingsScreen';
 export { StatsScreen } from '../../shared/screens/StatsScreen';
 export { TeamDetailScreen } from '../../shared/screens/TeamDetailScreen';
+export { TeamNotificationSettingsScreen } from '../../shared/screens/TeamNotificationSettingsScreen';
 export { TeamsRouteScreen } from '../../shared/screens/TeamsScreen';
 export { UpdatePasswordScreen } from '../../shared/screens/UpdatePasswordScreen';
 export { VideoListScreen } from '../../shared/screens/VideoListScreen';

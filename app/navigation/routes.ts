@@ -98,9 +98,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'edit-profile',
-    screen: lazyScreen(() =>
-      import('../../shared/screens/EditProfileScreen').then((module) => module.EditProfileScreen),
-    ),
+    screen: laterScreen('EditProfileScreen'),
     title: 'Account Details',
     header: 'sub-page',
     group: 'modal-sub-page',
@@ -116,9 +114,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'notification-settings',
-    screen: lazyScreen(() =>
-      import('../../shared/screens/NotificationSettingsScreen').then((module) => module.NotificationSettingsScreen),
-    ),
+    screen: laterScreen('NotificationSettingsScreen'),
     title: 'Notifications',
     header: 'sub-page',
     group: 'modal-sub-page',
@@ -126,11 +122,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'team-notification-settings',
-    screen: lazyScreen(() =>
-      import('../../shared/screens/TeamNotificationSettingsScreen').then(
-        (module) => module.TeamNotificationSettingsScreen,
-      ),
-    ),
+    screen: laterScreen('TeamNotificationSettingsScreen'),
     // The screen sets the team's city and name once it knows the team.
     title: '',
     header: 'sub-page',
@@ -146,7 +138,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'privacy',
-    screen: lazyScreen(() => import('../../shared/screens/PrivacyScreen').then((module) => module.PrivacyScreen)),
+    screen: laterScreen('PrivacyScreen'),
     title: 'Privacy',
     header: 'sub-page',
     group: 'modal-sub-page',
@@ -154,7 +146,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'app-info',
-    screen: lazyScreen(() => import('../../shared/screens/AppInfoScreen').then((module) => module.AppInfoScreen)),
+    screen: laterScreen('AppInfoScreen'),
     title: 'App Info',
     header: 'sub-page',
     group: 'modal-sub-page',
