@@ -231,10 +231,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     // (sign-in, alerts, the kit): in local builds only, for the browser tests
     // that still exercise those pieces through it.
     name: 'test-page',
-    screen:
-      buildEnv === 'local'
-        ? lazyScreen(() => import('../placeholder/Placeholder').then((module) => module.Placeholder))
-        : undefined,
+    screen: buildEnv === 'local' ? laterScreen('Placeholder') : undefined,
     title: 'Test Page',
     header: 'none',
     group: 'card',
