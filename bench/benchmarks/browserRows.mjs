@@ -6,6 +6,7 @@ import path from 'node:path';
 import { analyseScripts, gzipSize, readExportFile, stripMapComments } from '../lib/bundle.mjs';
 import { APP_TARGETS } from './startup.mjs';
 import { APP_WEB_DIR, BARE_WEB_DIR } from '../lib/paths.mjs';
+import { medianPhases } from '../lib/phases.mjs';
 import { ratioOf, summarize } from '../lib/stats.mjs';
 
 export const STARTUP_COLD_GOAL = 2.0;
@@ -37,6 +38,26 @@ function startupRow(measured, name, kind) {
     details: {
       appMs: measured[name].map((loads) => loads[kind].ms),
       bareMs: measured.bare.map((loads) => loads[kind].ms),
+      // Where the time went: the median of each phase's start and end, and every run's phases.
+      phases: {
+        // Named by the address, so that the two addresses' lines tell apart.
+        [APP_TARGETS[name].route]: medianPhases(measured[name].map((loads) => loads[kind])),
+        bare: medianPhases(measured.bare.map((loads) => loads[kind])),
+      },
+      runs: {
+        app: measured[name].map(({ [kind]: { ms, phases, firstRead, longTasks } }) => ({
+          ms,
+          phases,
+          firstRead,
+          longTasks,
+        })),
+        bare: measured.bare.map(({ [kind]: { ms, phases, firstRead, longTasks } }) => ({
+          ms,
+          phases,
+          firstRead,
+          longTasks,
+        })),
+      },
     },
   };
 }
