@@ -4,6 +4,8 @@
  * interface. The build here has no vendor SDK, so the implementation keeps
  * what it is told on the device and records every call, which tests read.
  */
+import { Platform } from 'react-native';
+
 import { buildEnv } from './buildConstants';
 import { storageInstance } from './storage';
 
@@ -85,5 +87,16 @@ export const engagement: EngagementService = {
   },
   async requestPushPermission(options) {
     recorded.push({ method: 'requestPushPermission', options });
+    // On the web the push permission is the browser's notification
+    // permission: ask it, as the SDK asks the platform on a phone. A browser
+    // that refuses to ask (or has no such API) is no failure of the app.
+    const notification = (globalThis as { Notification?: { requestPermission?: () => Promise<unknown> } }).Notification;
+    if (Platform.OS === 'web' && typeof notification?.requestPermission === 'function') {
+      try {
+        await notification.requestPermission();
+      } catch {
+        // The answer is read from the permission itself when it matters.
+      }
+    }
   },
 };
