@@ -28,6 +28,7 @@ import { createStaticHandler } from './lib/static.mjs';
 import createCdnService from './services/cdn.mjs';
 import createContentService from './services/content.mjs';
 import createEmbedService from './services/embed.mjs';
+import createEngagementService from './services/engagement.mjs';
 import createImagesService from './services/images.mjs';
 import createInstagramService from './services/instagram.mjs';
 import createOstraIdService from './services/ostraid.mjs';
@@ -48,6 +49,7 @@ export const SERVICES = {
   'remote-config': createRemoteConfigService,
   embed: createEmbedService,
   pages: createPagesService,
+  engagement: createEngagementService,
 };
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';

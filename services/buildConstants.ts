@@ -20,6 +20,8 @@ export type AppSettings = {
   /** The league store's web address. */
   LEAGUE_STORE_URL: string;
   REMOTE_CONFIG_URL: string;
+  /** Where the engagement layer reports its calls; empty: nowhere. */
+  ENGAGEMENT_SERVICE_URL: string;
   IOS_STORE_URL: string;
   ANDROID_STORE_URL: string;
   /** The broadcaster name of the league's own streaming site. */
@@ -98,6 +100,7 @@ export const appSettings: AppSettings = {
   LEAGUE_SITE_ORIGIN: extra.settings?.LEAGUE_SITE_ORIGIN ?? '',
   LEAGUE_STORE_URL: extra.settings?.LEAGUE_STORE_URL ?? '',
   REMOTE_CONFIG_URL: resolveAddress(extra.settings?.REMOTE_CONFIG_URL ?? ''),
+  ENGAGEMENT_SERVICE_URL: resolveAddress(extra.settings?.ENGAGEMENT_SERVICE_URL ?? '').replace(/\/+$/, ''),
   IOS_STORE_URL: extra.settings?.IOS_STORE_URL ?? '',
   ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',
   LEAGUE_STREAM_NAME: extra.settings?.LEAGUE_STREAM_NAME ?? '',

@@ -85,7 +85,16 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     group: 'modal-sign-in',
     path: 'forgot-password',
   },
-  { name: 'edit-profile', title: 'Account Details', header: 'sub-page', group: 'modal-sub-page', path: 'edit-profile' },
+  {
+    name: 'edit-profile',
+    screen: lazyScreen(() =>
+      import('../../shared/screens/EditProfileScreen').then((module) => module.EditProfileScreen),
+    ),
+    title: 'Account Details',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'edit-profile',
+  },
   {
     name: 'update-password',
     screen: lazyScreen(() =>
@@ -98,6 +107,9 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'notification-settings',
+    screen: lazyScreen(() =>
+      import('../../shared/screens/NotificationSettingsScreen').then((module) => module.NotificationSettingsScreen),
+    ),
     title: 'Notifications',
     header: 'sub-page',
     group: 'modal-sub-page',
@@ -105,6 +117,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'team-notification-settings',
+    screen: lazyScreen(() =>
+      import('../../shared/screens/TeamNotificationSettingsScreen').then(
+        (module) => module.TeamNotificationSettingsScreen,
+      ),
+    ),
     // The screen sets the team's city and name once it knows the team.
     title: '',
     header: 'sub-page',
@@ -118,8 +135,22 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     header: 'sub-page',
     group: 'modal-sub-page',
   },
-  { name: 'privacy', title: 'Privacy', header: 'sub-page', group: 'modal-sub-page', path: 'privacy' },
-  { name: 'app-info', title: 'App Info', header: 'sub-page', group: 'modal-sub-page', path: 'app-info' },
+  {
+    name: 'privacy',
+    screen: lazyScreen(() => import('../../shared/screens/PrivacyScreen').then((module) => module.PrivacyScreen)),
+    title: 'Privacy',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'privacy',
+  },
+  {
+    name: 'app-info',
+    screen: lazyScreen(() => import('../../shared/screens/AppInfoScreen').then((module) => module.AppInfoScreen)),
+    title: 'App Info',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'app-info',
+  },
   {
     name: 'players',
     screen: lazyScreen(() => import('../../shared/screens/PlayersScreen').then((module) => module.PlayersScreen)),

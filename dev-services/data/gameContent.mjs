@@ -15,7 +15,6 @@ import { getTeamById } from './teams.mjs';
 export const PARTNER_STREAM_ID = 1741;
 export const PARTNER_STREAM_ORIGIN = 'https://watch.kestrelplus.example';
 export const TICKETS_ORIGIN = 'https://tickets.corvaneleague.example';
-export const NEWS_ORIGIN = 'https://corvaneleague.example';
 
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -113,14 +112,17 @@ function headshot(origin, personId) {
   return `${origin}/images/headshots/corvaneleague/1040x760/${personId}.png`;
 }
 
-function article({ id, title, publishedMs, modifiedMs, image, excerpt, tags }) {
+// The article pages are the league's web pages, which the local services
+// serve under /pages/news/: the in-app web view then opens a page that
+// exists here (and, being of the app's own origin, may be framed).
+function article({ id, title, publishedMs, modifiedMs, image, excerpt, tags }, origin) {
   return {
     id,
     title,
     slug: slugify(title),
     date: new Date(publishedMs).toISOString(),
     modified: new Date(modifiedMs).toISOString(),
-    permalink: `${NEWS_ORIGIN}/news/${slugify(title)}-${id}`,
+    permalink: `${origin}/pages/news/${slugify(title)}-${id}`,
     excerpt,
     author: 'Corvane League Staff',
     featuredImage: image ?? null,
@@ -154,17 +156,20 @@ export function teamNews(season, team, now, origin) {
     const endMs = gameEndMs(game);
     const withPicture = Number(game.gameId.slice(-1)) % 4 !== 0;
     items.push(
-      article({
-        id: Number(game.gameId.slice(-6)) * 10 + 1,
-        title: `<em>Recap:</em> ${winner.teamName} ${high}, ${loser.teamName} ${low}`,
-        publishedMs: endMs + 30 * MINUTE,
-        modifiedMs: endMs + 30 * MINUTE + (Number(game.gameId.slice(-2)) % 5) * 7 * MINUTE,
-        image: withPicture
-          ? { url: headshot(origin, star.personId), alt: `${player.firstName} ${player.lastName}` }
-          : null,
-        excerpt: `${player.firstName} ${player.lastName} scored ${star.line.points} as the ${winner.teamName} beat the ${loser.teamName}.`,
-        tags: ['recap', home.slug, away.slug],
-      }),
+      article(
+        {
+          id: Number(game.gameId.slice(-6)) * 10 + 1,
+          title: `<em>Recap:</em> ${winner.teamName} ${high}, ${loser.teamName} ${low}`,
+          publishedMs: endMs + 30 * MINUTE,
+          modifiedMs: endMs + 30 * MINUTE + (Number(game.gameId.slice(-2)) % 5) * 7 * MINUTE,
+          image: withPicture
+            ? { url: headshot(origin, star.personId), alt: `${player.firstName} ${player.lastName}` }
+            : null,
+          excerpt: `${player.firstName} ${player.lastName} scored ${star.line.points} as the ${winner.teamName} beat the ${loser.teamName}.`,
+          tags: ['recap', home.slug, away.slug],
+        },
+        origin,
+      ),
     );
   }
 
@@ -174,18 +179,21 @@ export function teamNews(season, team, now, origin) {
     const away = getTeamById(next.awayTeamId);
     const publishedMs = next.tipoffMs - 20 * HOUR;
     items.push(
-      article({
-        id: Number(next.gameId.slice(-6)) * 10 + 2,
-        title: `Preview: ${away.teamName} at ${home.teamName}`,
-        publishedMs,
-        modifiedMs: publishedMs,
-        image: {
-          url: `${origin}/images/logos/ostracorvaneleague/${home.teamId}/primary/D/logo.svg`,
-          alt: home.teamName,
+      article(
+        {
+          id: Number(next.gameId.slice(-6)) * 10 + 2,
+          title: `Preview: ${away.teamName} at ${home.teamName}`,
+          publishedMs,
+          modifiedMs: publishedMs,
+          image: {
+            url: `${origin}/images/logos/ostracorvaneleague/${home.teamId}/primary/D/logo.svg`,
+            alt: home.teamName,
+          },
+          excerpt: `The ${away.teamName} visit ${home.teamCity} in ${next.arenaName}.`,
+          tags: ['preview', home.slug, away.slug],
         },
-        excerpt: `The ${away.teamName} visit ${home.teamCity} in ${next.arenaName}.`,
-        tags: ['preview', home.slug, away.slug],
-      }),
+        origin,
+      ),
     );
   }
 
@@ -197,16 +205,19 @@ export function teamNews(season, team, now, origin) {
     const title = `${team.teamName} ${features[(i + rng.int(0, 3)) % features.length]}`;
     if (publishedMs > nowMs) continue;
     items.push(
-      article({
-        id: Number(String(team.teamId).slice(-3)) * 1000 + i,
-        title: i === 1 ? `${title} &amp; more` : title,
-        publishedMs,
-        modifiedMs: publishedMs + rng.int(0, 6) * HOUR,
-        image:
-          i === 2 ? null : { url: headshot(origin, getTeamPlayers(team.teamId, season.seed)[i].personId), alt: '' },
-        excerpt: `News from the ${team.teamCity} ${team.teamName}.`,
-        tags: ['feature', team.slug],
-      }),
+      article(
+        {
+          id: Number(String(team.teamId).slice(-3)) * 1000 + i,
+          title: i === 1 ? `${title} &amp; more` : title,
+          publishedMs,
+          modifiedMs: publishedMs + rng.int(0, 6) * HOUR,
+          image:
+            i === 2 ? null : { url: headshot(origin, getTeamPlayers(team.teamId, season.seed)[i].personId), alt: '' },
+          excerpt: `News from the ${team.teamCity} ${team.teamName}.`,
+          tags: ['feature', team.slug],
+        },
+        origin,
+      ),
     );
   }
 

@@ -15,7 +15,6 @@ import { publishedItems } from './timeline.mjs';
 export const NEWS_SPACING_MS = 28 * HOUR;
 export const NEWS_TOTAL = 100;
 export const NEWS_PAGE_SIZE = 20;
-export const LEAGUE_SITE = 'https://corvaneleague.example';
 const UNREADABLE_DATES = ['', '0000-00-00 00:00:00'];
 
 const TITLES = [
@@ -54,7 +53,8 @@ function article(n, ms, seed, origin) {
     slug,
     date,
     modified: easternIso(ms + rng.int(0, 6) * HOUR),
-    permalink: `${LEAGUE_SITE}/news/${slug}`,
+    // The league's article pages, as the local services serve them.
+    permalink: `${origin}/pages/news/${slug}`,
     excerpt: `${a.teamCity} ${a.teamName} and ${b.teamCity} ${b.teamName}: the latest from around the league.`,
     featuredImage: {
       url: `${origin}/content/uploads/${day}/${id}-${a.abbr.toLowerCase()}.png`,

@@ -56,6 +56,18 @@ describe('web pages', () => {
     }
   });
 
+  test("the content service's article links open the local article pages", async () => {
+    const news = (await api.get('/content/content/news?sort=published')).json.results.items;
+    const teamNews = (await api.get('/content/teams/1710400101/content/news?sort=published')).json.results.items;
+    assert.ok(news.length > 0 && teamNews.length > 0);
+    for (const { permalink } of [...news, ...teamNews]) {
+      const address = new URL(permalink);
+      assert.equal(address.origin, new URL(server.url).origin, permalink);
+      assert.match(address.pathname, /^\/pages\/news\/[a-z0-9-]+$/);
+      assert.equal((await api.get(address.pathname)).status, 200, permalink);
+    }
+  });
+
   test('the help centre links to every topic page', async () => {
     const help = await api.get('/pages/help');
     assert.equal(help.status, 200);

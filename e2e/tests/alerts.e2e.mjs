@@ -41,7 +41,18 @@ async function until(check, { timeoutMs = 5000, message = 'condition not met in 
   }
 }
 
-const engagementCalls = (page) => page.evaluate(() => globalThis.__engagementCalls ?? null);
+/**
+ * What reached the engagement service since the request log was last
+ * cleared: the app reports each call to the local services, one at a time
+ * and in order. Waits for `count` calls, or (for none) lets a moment pass
+ * so a call still on its way would show.
+ */
+async function engagementCalls(app, count = 0) {
+  const read = async () => (await app.requests('/engagement/calls')).map((entry) => entry.body);
+  if (count === 0) await new Promise((resolve) => setTimeout(resolve, 500));
+  else await until(async () => (await read()).length >= count, { message: `fewer than ${count} engagement calls` });
+  return read();
+}
 
 function switches(page) {
   const within = (group) => (name) => page.getByTestId(group).getByRole('switch', { name, exact: true });
@@ -58,11 +69,12 @@ describe('alert preferences', () => {
   const app = useApp();
 
   it('are restored after a restart, with the master switch taken from the permission and never sent at start', async () => {
+    await app.control('DELETE', '/__control/requests');
     const page = await app.open('/', { init: withPermission, initArg: 'granted' });
     const { league, team, game } = switches(page);
     await expectChecked(league('All Notifications'), true);
     await expectChecked(league('Breaking News'), false);
-    assert.deepEqual(await engagementCalls(page), []);
+    assert.deepEqual(await engagementCalls(app), []);
 
     await league('Breaking News').click();
     await team('Quarter End').click();
@@ -72,7 +84,7 @@ describe('alert preferences', () => {
     await expectChecked(team('Quarter End'), true);
     await expectChecked(game('Game End'), true);
     await expectChecked(league('All Notifications'), false);
-    assert.deepEqual(await engagementCalls(page), [
+    assert.deepEqual(await engagementCalls(app, 4), [
       { method: 'setCustomUserAttribute', key: 'breaking_news', value: true },
       { method: 'addToCustomAttributeArray', key: 'team_quarter_end', value: 'WIL' },
       // Game ids reach the service as decimal text.
@@ -80,16 +92,18 @@ describe('alert preferences', () => {
       { method: 'setPushNotificationSubscriptionType', type: 'unsubscribed' },
     ]);
 
+    await app.control('DELETE', '/__control/requests');
     await page.reload();
     await expectChecked(league('Breaking News'), true);
     await expectChecked(team('Quarter End'), true);
     await expectChecked(game('Game End'), true);
     // The permission is still granted, so the master switch is on again, and nobody is told.
     await expectChecked(league('All Notifications'), true);
-    assert.deepEqual(await engagementCalls(page), []);
+    assert.deepEqual(await engagementCalls(app), []);
   });
 
   it('shows the master switch off when the permission is refused, whatever was stored', async () => {
+    await app.control('DELETE', '/__control/requests');
     const page = await app.open('/', {
       init: withStoredPreferences,
       initArg: {
@@ -104,7 +118,7 @@ describe('alert preferences', () => {
     // Stored as a number, shown for the id the link gave as text.
     await expectChecked(game('Game Start'), true);
     await expectChecked(league('All Notifications'), false);
-    assert.deepEqual(await engagementCalls(page), []);
+    assert.deepEqual(await engagementCalls(app), []);
     const stored = await page.evaluate(() =>
       JSON.parse(window.localStorage.getItem('e2e-install-7\\NOTIFICATIONS_STATE')),
     );

@@ -151,12 +151,12 @@ describe('the game centre against the local services', () => {
       }, game.gameId),
     );
     assert.deepEqual(stored.gameid_game_start, []);
-    const calls = await page.evaluate(() => globalThis.__engagementCalls);
-    assert.ok(
-      calls.some(
-        (c) => c.method === 'addToCustomAttributeArray' && c.key === 'gameid_close_game' && c.value === game.gameId,
+    // The engagement layer reports its calls to the local services.
+    await until(async () =>
+      (await app.requests('/engagement/calls')).some(
+        ({ body: c }) =>
+          c?.method === 'addToCustomAttributeArray' && c.key === 'gameid_close_game' && c.value === game.gameId,
       ),
-      JSON.stringify(calls),
     );
 
     await sheet.getByRole('button', { name: 'Done' }).click();

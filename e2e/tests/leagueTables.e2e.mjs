@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useApp } from '../harness.mjs';
@@ -8,11 +7,6 @@ const onboarded = () => localStorage.setItem('ONBOARDING_COMPLETE', 'true');
 
 const CLINCHED = 'rgb(255, 131, 10)';
 const SHOTS = process.env.E2E_SHOTS;
-
-// The player and team pages are built beside these screens; a row's press is
-// followed to the page once its route has a screen.
-const routesSource = readFileSync(new URL('../../app/navigation/routes.ts', import.meta.url), 'utf8');
-const built = (name) => new RegExp(`name: '${name}',\\s*screen:`).test(routesSource);
 
 async function waitFor(check, timeoutMs = 10_000) {
   const until = Date.now() + timeoutMs;
@@ -121,11 +115,9 @@ describe('the Stats tab and the standings against the local services', () => {
     await first.waitFor();
     const { resultSet } = await stats(leadersPath('Lantern', 'PTS'));
     const leader = records(resultSet)[0];
-    if (built('player-detail')) {
-      await first.getByRole('link').click();
-      await waitFor(() => new URL(page.url()).pathname === `/player-detail/${leader.PLAYER_ID}`);
-      await page.goBack();
-    }
+    await first.getByRole('link').click();
+    await waitFor(() => new URL(page.url()).pathname === `/player-detail/${leader.PLAYER_ID}`);
+    await page.goBack();
 
     await page.getByRole('tab', { name: 'TEAMS' }).click();
     const teamRow = page.getByTestId('leaders-Points Per Game').getByTestId('leader-row').first();
@@ -135,12 +127,10 @@ describe('the Stats tab and the standings against the local services', () => {
     );
     const best = teams.find((t) => t.PTS_RANK === 1);
     assert.match(await teamRow.innerText(), new RegExp(`^1\\.\\s+${best.TEAM_NAME}\\s+${best.PTS.toFixed(1)}$`));
-    if (built('team-detail')) {
-      await teamRow.getByRole('link').click();
-      await waitFor(() => new URL(page.url()).pathname === `/team-detail/${best.TEAM_ID}`);
-      await page.goBack();
-      await page.getByRole('tab', { name: 'TEAMS' }).waitFor();
-    }
+    await teamRow.getByRole('link').click();
+    await waitFor(() => new URL(page.url()).pathname === `/team-detail/${best.TEAM_ID}`);
+    await page.goBack();
+    await page.getByRole('tab', { name: 'TEAMS' }).waitFor();
 
     // The statistics site is not reachable from here; its framed page fails.
     app.expectErrors(/stats\.corvaneleague\.example/);

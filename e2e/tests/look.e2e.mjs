@@ -54,6 +54,27 @@ async function scrollGameList(page, top) {
   }, top);
 }
 
+/** Where the play list's period badge stands, against the box of the game screen's list it scrolls in. */
+function badgePlace(page) {
+  return page.getByTestId('game-detail').evaluate((root) => {
+    const scrolling = [...root.querySelectorAll('*')].filter((node) => {
+      const style = getComputedStyle(node);
+      return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
+    });
+    const outer = scrolling.find((node) => !scrolling.some((other) => other !== node && other.contains(node)));
+    const frame = outer.getBoundingClientRect();
+    const badge = root.querySelector('[data-testid="play-by-play-period"]').getBoundingClientRect();
+    const rows = [...root.querySelectorAll('[data-testid="play-description"]')].map((row) =>
+      row.getBoundingClientRect(),
+    );
+    return {
+      inView: badge.height > 0 && badge.top >= frame.top - 1 && badge.bottom <= frame.bottom + 1,
+      rowsBelow: rows.some((row) => row.top >= badge.bottom - 1 && row.bottom <= frame.bottom + 1),
+      text: root.querySelector('[data-testid="play-by-play-period"]').innerText.trim(),
+    };
+  });
+}
+
 /** Waits until a count has reached at least 1 and stayed the same for `quietMs` (the retries are over). */
 async function settled(count, { quietMs = 5_000, timeoutMs = 30_000 } = {}) {
   const end = Date.now() + timeoutMs;
@@ -232,6 +253,38 @@ describe('what a fan sees', () => {
       await until(async () => new URL(page.url()).pathname === `/game-detail/${game.gameId}`);
       await page.getByTestId('watch-sheet').getByText('Watch On:').waitFor();
       assert.doesNotMatch(page.url(), /scheduleProps|object/);
+    });
+
+    it("the play list's period badge stays in view above the rows, the list scrolled to its end", async () => {
+      const game = await gameOfToday(2);
+      const page = await app.open(`/game-detail/${game.gameId}`, { init: onboarded });
+      await page.getByRole('tab', { name: 'Plays' }).click();
+      const list = page.getByTestId('play-by-play-list');
+      await list.waitFor();
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 40, 800));
+      // A fan's wheel over the rows: the list runs to its end, then the screen's list moves on.
+      for (let i = 0; i < 40; i++) await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(500);
+      const atEnd = await badgePlace(page);
+      assert.ok(atEnd.inView && atEnd.rowsBelow && atEnd.text, `badge after the wheel: ${JSON.stringify(atEnd)}`);
+      // However far the screen's own list is scrolled.
+      await scrollGameList(page, 'end');
+      await page.waitForTimeout(300);
+      const bottom = await badgePlace(page);
+      assert.ok(bottom.inView && bottom.rowsBelow, `badge with the screen at its end: ${JSON.stringify(bottom)}`);
+    });
+
+    it("the comparison follows the live game's leaders at the sections' spacing", async () => {
+      const game = await gameOfToday(2);
+      const page = await app.open(`/game-detail/${game.gameId}`, { init: onboarded });
+      await page.getByTestId('team-comparison').waitFor();
+      const gap = await page.evaluate(() => {
+        const cards = document.querySelectorAll('[data-testid="in-game-leaders"] > *');
+        const comparison = document.querySelector('[data-testid="team-comparison"]');
+        return comparison.getBoundingClientRect().top - cards[cards.length - 1].getBoundingClientRect().bottom;
+      });
+      assert.ok(gap <= 60, `${gap} between the last leader card and the comparison`);
     });
 
     it('the comparison writes a share of 1 as 100% and a ratio as a number', async () => {

@@ -4,7 +4,7 @@
 // Stats tab's season types, the Game Logs tab, and a player the service does
 // not know.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import { getOstraTeamById, getTeamById } from '../../dev-services/data/teams.mjs';
 import { useApp } from '../harness.mjs';
@@ -57,6 +57,9 @@ async function scrollTo(page, y) {
 
 describe('the player page against the local services', () => {
   const app = useApp();
+
+  // Games that end while the tests run would change the recent games between two reads.
+  before(() => app.control('POST', '/__control/clock', { frozen: true }));
 
   async function stats(path) {
     return (await fetch(`${app.url}/stats/${path}`)).json();
@@ -206,6 +209,19 @@ describe('the player page against the local services', () => {
     await notice.getByText('Player not found').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Follow' }).count(), 0);
     await notice.getByRole('button', { name: 'Back' }).click();
+    await until(async () => new URL(page.url()).pathname === '/');
+  });
+
+  it('a failing information request ends in "Player not found", with the tab strip and a way back', async () => {
+    await app.control('POST', '/__control/faults', { path: '/stats/commonplayerinfo', status: 503 });
+    app.expectErrors(/response 503: GET .*commonplayerinfo/, /status of 503/);
+    const page = await app.open(`/player-detail/${PLAYER.id}`, { init: onboarded });
+    await page.getByTestId('player-tabs').waitFor();
+    await page.getByTestId('player-not-found').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('player-personal-info').count(), 0);
+    await page.getByRole('tab', { name: 'Game Logs' }).click();
+    assert.equal(await selectedTab(page), 'Game Logs');
+    await page.getByTestId('player-not-found').getByRole('button', { name: 'Back' }).click();
     await until(async () => new URL(page.url()).pathname === '/');
   });
 

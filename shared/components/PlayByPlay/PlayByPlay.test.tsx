@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, ScrollView } from 'react-native';
+import { Dimensions, FlatList, ScrollView } from 'react-native';
 
 import { PlayByPlayContext, type PlayByPlayContextValue } from '../../../providers/PlayByPlayProvider';
 import { theme } from '../../../theme';
 import type { PlayAction } from '../../../utils/gameTypes';
 import { Play } from '../Play';
 import { TeamLogo } from '../TeamLogo';
-import { PlayByPlay } from './PlayByPlay';
+import { EnclosingListContext, PlayByPlay } from './PlayByPlay';
 
 const AWAY = 1710400101;
 const HOME = 1710400133;
@@ -52,6 +52,22 @@ describe('PlayByPlay', () => {
   // Team logos stay loading: their replies are not what these tests look at.
   beforeEach(() => {
     globalThis.fetch = jest.fn(() => new Promise<Response>(() => {}));
+  });
+
+  it.each([
+    ['without an enclosing list: the window', undefined, 0, Dimensions.get('window').height],
+    ['in a list 600 high: what the badge row and the space below leave', { height: 600, spaceBelow: 72 }, 57, 471],
+    ['in a list too short for that: two rows', { height: 200, spaceBelow: 72 }, 57, 180],
+  ])('is as high at most as %s', (_name, frame, badgeRow, maxHeight) => {
+    render(
+      <EnclosingListContext.Provider value={frame ?? {}}>
+        <Subject value={{ playByPlay: { actions: actions(30) } }} />
+      </EnclosingListContext.Provider>,
+    );
+    fireEvent(screen.getByTestId('play-by-play-period').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: badgeRow } },
+    });
+    expect(screen.getByTestId('play-by-play-list').props.style).toEqual(expect.objectContaining({ maxHeight }));
   });
 
   it('lists a live game newest first, puts new actions on top and keeps the badge until a scroll', () => {

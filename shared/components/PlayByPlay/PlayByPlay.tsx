@@ -1,8 +1,9 @@
-import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,6 +28,16 @@ export type PlayByPlayProps = {
   /** Receives every scroll event of the list. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
+
+/**
+ * The height of the vertical list the play list stands in (the game screen
+ * scrolls its tab content in one), and the space that list keeps below its
+ * content. Without it the play list takes the window's height.
+ */
+export const EnclosingListContext = createContext<{ height?: number; spaceBelow?: number }>({});
+
+// The play list stays at least this high, so a short frame still shows rows.
+const MIN_LIST_HEIGHT = 2 * PLAY_ROW_HEIGHT;
 
 const EMPTY: PlayAction[] = [];
 const ODD_ROW_COLOR = theme.colors.background.card.base;
@@ -53,7 +64,20 @@ const getItemLayout = (_: ArrayLike<PlayAction> | null | undefined, index: numbe
 export function PlayByPlay({ awayTeamId, homeTeamId, live, onScroll }: PlayByPlayProps) {
   const styles = useDynamicStyles(styleSet);
   const { height: windowHeight } = useWindowDimensions();
-  const listStyle = useMemo(() => ({ maxHeight: windowHeight }), [windowHeight]);
+  const frame = useContext(EnclosingListContext);
+  const [badgeRowHeight, setBadgeRowHeight] = useState(0);
+  const onBadgeRowLayout = useCallback(
+    (event: LayoutChangeEvent) => setBadgeRowHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  // The badge row and the rows together fit into the enclosing list, so
+  // however far that list scrolls, the badge stays in view above the rows
+  // (a list as high as the window would push it out once scrolled to its end).
+  const listStyle = useMemo(() => {
+    if (!frame.height) return { maxHeight: windowHeight };
+    const room = frame.height - badgeRowHeight - (frame.spaceBelow ?? 0);
+    return { maxHeight: Math.max(room, MIN_LIST_HEIGHT) };
+  }, [frame.height, frame.spaceBelow, badgeRowHeight, windowHeight]);
   const footer = useMemo(() => <View style={styles.footer} />, [styles.footer]);
   const { playByPlay } = useContext(PlayByPlayContext);
   const actions = playByPlay?.actions;
@@ -111,7 +135,7 @@ export function PlayByPlay({ awayTeamId, homeTeamId, live, onScroll }: PlayByPla
       <View style={styles.title}>
         <ListItem title="Play by Play" header />
       </View>
-      <View style={styles.header}>
+      <View style={styles.header} onLayout={onBadgeRowLayout}>
         <View style={styles.period} testID="play-by-play-period">
           <ScoreboardLabel period={period} />
         </View>
@@ -136,8 +160,8 @@ export function PlayByPlay({ awayTeamId, homeTeamId, live, onScroll }: PlayByPla
           removeClippedSubviews
           onScroll={handleScroll}
           scrollEventThrottle={16}
-          // The list scrolls within at most the window's height, below its
-          // header, so its own offset (and with it the badge) follows the rows.
+          // The list scrolls on its own below its header, so its own offset
+          // (and with it the badge) follows the rows.
           style={listStyle}
           ListFooterComponent={footer}
           nestedScrollEnabled

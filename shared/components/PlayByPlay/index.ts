@@ -1,2 +1,2 @@
-export { PlayByPlay, rowAtOffset, shownActions } from './PlayByPlay';
+export { EnclosingListContext, PlayByPlay, rowAtOffset, shownActions } from './PlayByPlay';
 export type { PlayByPlayProps } from './PlayByPlay';

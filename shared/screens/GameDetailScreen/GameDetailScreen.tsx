@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedScrollHandler,
@@ -25,6 +25,7 @@ import { Button } from '../../components/Button';
 import { ContentBackground } from '../../components/ContentBackground';
 import { collapsing, GameDetailHeader } from '../../components/GameDetailHeader';
 import { Icon } from '../../components/Icon';
+import { EnclosingListContext } from '../../components/PlayByPlay';
 import { TabGroup } from '../../components/TabGroup';
 import { Text } from '../../components/Text';
 import { Video } from '../../components/Video';
@@ -36,6 +37,9 @@ import type { GameState } from '../../../utils/scheduleTypes';
 export type GameDetailProps = { gameId: string; scheduleProps?: ScheduleProps };
 
 const WATCH_SHEET_SNAP_POINTS = ['66%'];
+// The space below the tab content, from fully open to collapsed.
+const SPACE_BELOW_OPEN = 72;
+const SPACE_BELOW_COLLAPSED = 42;
 
 type TabView = { tabStatus?: GameState; selectedKey: string };
 
@@ -104,7 +108,13 @@ export function GameDetail({ gameId, scheduleProps }: GameDetailProps) {
       offset.value = withTiming(event.contentOffset.y, { duration: 4 });
     },
   });
-  const spacerStyle = useAnimatedStyle(() => ({ height: collapsing(offset.value, 72, 42) }));
+  const spacerStyle = useAnimatedStyle(() => ({
+    height: collapsing(offset.value, SPACE_BELOW_OPEN, SPACE_BELOW_COLLAPSED),
+  }));
+  // A list inside the tab content (the plays) is fitted into this list's height.
+  const [listHeight, setListHeight] = useState<number>();
+  const onListLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
+  const enclosingList = useMemo(() => ({ height: listHeight, spaceBelow: SPACE_BELOW_OPEN }), [listHeight]);
 
   let content = null;
   if (!gameDetails) {
@@ -176,12 +186,13 @@ export function GameDetail({ gameId, scheduleProps }: GameDetailProps) {
         data={[]}
         renderItem={null}
         style={styles.list}
+        onLayout={onListLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={
           <View>
             <ContentBackground />
-            {content}
+            <EnclosingListContext.Provider value={enclosingList}>{content}</EnclosingListContext.Provider>
             <Animated.View style={spacerStyle} />
           </View>
         }

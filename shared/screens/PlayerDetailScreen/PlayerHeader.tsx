@@ -19,6 +19,9 @@ import { headerStyles } from './headerStyles';
 export type PlayerHeaderProps = { player?: PlayerInfo; condensed?: boolean };
 
 const FADE_ID = 'playerHeaderFade';
+
+/** A headline figure with one decimal; a cell that was no number shows "-". */
+const oneDecimal = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '-');
 const HEADER_COLOR = theme.colors.background.header.default;
 
 function BackControl() {
@@ -120,9 +123,9 @@ export function PlayerHeader({ player, condensed }: PlayerHeaderProps) {
               <View style={styles.stats}>
                 <StatGroup
                   stats={[
-                    { value: headline.pts.toFixed(1), description: 'Points' },
-                    { value: headline.reb.toFixed(1), description: 'Rebounds' },
-                    { value: headline.ast.toFixed(1), description: 'Assists' },
+                    { value: oneDecimal(headline.pts), description: 'Points' },
+                    { value: oneDecimal(headline.reb), description: 'Rebounds' },
+                    { value: oneDecimal(headline.ast), description: 'Assists' },
                   ]}
                 />
               </View>
