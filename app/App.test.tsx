@@ -77,7 +77,8 @@ jest.mock('../shared/screens/OnboardingScreen', () => {
     ),
   };
 });
-const finishOnboarding = async () => fireEvent.press(await screen.findByText('Finish onboarding', {}, { timeout: 5000 }));
+const finishOnboarding = async () =>
+  fireEvent.press(await screen.findByText('Finish onboarding', {}, { timeout: 5000 }));
 
 const SCHEDULE = 'staticData/scheduleLeagueV2_1.json';
 
