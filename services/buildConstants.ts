@@ -67,6 +67,8 @@ function pageOrigin(): string {
  * pass for a league page and show whatever its own link names.
  */
 export const LOCAL_LEAGUE_PAGES_PATH = '/pages/';
+/** The local services' engagement stand-in, when the build names none. */
+const LOCAL_ENGAGEMENT_PATH = '/engagement';
 function localLeagueHosts(configured: string | undefined): string {
   if (configured) return configured;
   if (extra.buildEnv !== 'local') return '';
@@ -100,7 +102,9 @@ export const appSettings: AppSettings = {
   LEAGUE_SITE_ORIGIN: extra.settings?.LEAGUE_SITE_ORIGIN ?? '',
   LEAGUE_STORE_URL: extra.settings?.LEAGUE_STORE_URL ?? '',
   REMOTE_CONFIG_URL: resolveAddress(extra.settings?.REMOTE_CONFIG_URL ?? ''),
-  ENGAGEMENT_SERVICE_URL: resolveAddress(extra.settings?.ENGAGEMENT_SERVICE_URL ?? '').replace(/\/+$/, ''),
+  ENGAGEMENT_SERVICE_URL: resolveAddress(
+    extra.settings?.ENGAGEMENT_SERVICE_URL || (extra.buildEnv === 'local' ? LOCAL_ENGAGEMENT_PATH : ''),
+  ).replace(/\/+$/, ''),
   IOS_STORE_URL: extra.settings?.IOS_STORE_URL ?? '',
   ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',
   LEAGUE_STREAM_NAME: extra.settings?.LEAGUE_STREAM_NAME ?? '',

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNT } from '../../dev-services/data/accounts.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const BRG = 1710400104;
 const SAMPLE_PLAYER = 1630001;
@@ -29,16 +29,6 @@ async function signIn(app, page) {
 }
 
 const storedPair = (page) => page.evaluate(() => window.sessionStorage.getItem('OSTRAID_AUTH_JWT'));
-
-async function until(check, { timeoutMs = 5000, message = 'condition not met in time' } = {}) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('account', () => {
   const app = useApp();

@@ -22,6 +22,8 @@ describe('the account hub', () => {
     await button(page, 'Sign in or Join').waitFor();
     assert.equal(await button(page, 'Log Out').count(), 0);
     assert.equal(await page.getByTestId('follow-bar').count(), 0, 'nothing followed, no bar');
+    await button(page, 'Sign in or Join').click();
+    await until(() => new URL(page.url()).pathname === '/login');
   });
 
   it('greets the signed-in fan by name, logs out after the confirmation and redraws signed out', async () => {

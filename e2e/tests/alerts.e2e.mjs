@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNT } from '../../dev-services/data/accounts.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const WIL = 1710400133;
 const CAP = 1710400105;
@@ -28,16 +28,6 @@ function withStoredPreferences({ permission, installId, state }) {
   if (!window.localStorage.getItem('engagement\\INSTALL_ID')) {
     window.localStorage.setItem('engagement\\INSTALL_ID', installId);
     window.localStorage.setItem(`${installId}\\NOTIFICATIONS_STATE`, JSON.stringify(state));
-  }
-}
-
-async function until(check, { timeoutMs = 5000, message = 'condition not met in time' } = {}) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNT } from '../../dev-services/data/accounts.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 // Past the identity client's time limit (12 s) on the page's own clock.
 const PAST_TIME_LIMIT_MS = 13000;
@@ -15,16 +15,6 @@ const SERVER_ERRORS = [/response 500: /, /status of 500/];
 
 const onboarded = () => localStorage.setItem('ONBOARDING_COMPLETE', 'true');
 const storedPair = (page) => page.evaluate(() => window.sessionStorage.getItem('OSTRAID_AUTH_JWT'));
-
-async function until(check, { timeoutMs = 5000, message = 'condition not met in time' } = {}) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('read service faults', () => {
   const app = useApp();

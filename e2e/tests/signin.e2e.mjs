@@ -5,20 +5,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNT } from '../../dev-services/data/accounts.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const PASSWORD = 'Brand-New-42';
 const WRONG = 'The email or password you entered is incorrect.';
-
-async function until(check, { timeoutMs = 5000, message = 'condition not met in time' } = {}) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('sign-in screens', () => {
   const app = useApp();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { LOCAL_INSTAGRAM_TOKEN, siteSettingsReply } from '../../dev-services/data/siteSettings.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const READ_SERVICES = ['/stats/', '/cdn/', '/content/', '/instagram/'];
 const SETTINGS_PATH = '/content//site/settings';
@@ -26,14 +26,11 @@ describe('start-up', () => {
   const placeholderTitle = (page) => page.getByText('Corvane League', { exact: true });
 
   /** The first logged request under `prefix` that has been answered. */
-  async function waitForRequest(prefix, timeoutMs = 10000) {
-    const until = Date.now() + timeoutMs;
-    for (;;) {
-      const answered = (await app.requests(prefix)).find((entry) => entry.status !== undefined);
-      if (answered) return answered;
-      if (Date.now() > until) throw new Error(`No answered request under ${prefix}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+  function waitForRequest(prefix, timeoutMs = 10000) {
+    return until(async () => (await app.requests(prefix)).find((entry) => entry.status !== undefined), {
+      timeoutMs,
+      message: `No answered request under ${prefix}`,
+    });
   }
 
   async function storedSnapshot(page) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 // Runs in the page before the app: onboarding is done, and what the app hands
 // to the browser's share sheet and to new windows is recorded, not opened.
@@ -31,15 +31,6 @@ const DEFAULT_CONSENT = JSON.stringify({
 
 const ARTICLE = '/pages/news/hawks-edge-foxes-in-overtime-thriller';
 const NEXT_ARTICLE = '/pages/news/five-prospects-to-watch-this-month';
-
-async function waitFor(check, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) throw new Error('timed out waiting for the page');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const isDisabled = async (page, name) => (await button(page, name).getAttribute('aria-disabled')) === 'true';
@@ -83,17 +74,17 @@ describe('the in-app web view', () => {
     await frame.locator('#next-article').click();
     await headline.filter({ hasText: 'Five prospects' }).waitFor();
     assert.equal(await frame.locator('#consent').textContent(), `Consent: ${DEFAULT_CONSENT}`);
-    await waitFor(async () => !(await isDisabled(page, 'Back')));
+    await until(async () => !(await isDisabled(page, 'Back')));
     assert.ok(await isDisabled(page, 'Forward'));
 
     await button(page, 'Back').click();
     await headline.filter({ hasText: 'Hawks edge Foxes' }).waitFor();
-    await waitFor(async () => !(await isDisabled(page, 'Forward')));
+    await until(async () => !(await isDisabled(page, 'Forward')));
     assert.ok(await isDisabled(page, 'Back'));
 
     await button(page, 'Forward').click();
     await headline.filter({ hasText: 'Five prospects' }).waitFor();
-    await waitFor(async () => !(await isDisabled(page, 'Back')));
+    await until(async () => !(await isDisabled(page, 'Back')));
 
     const opened = `${app.url}${ARTICLE}?showNav=false`;
     await button(page, 'Share').click();
@@ -104,7 +95,7 @@ describe('the in-app web view', () => {
     // The frame's own pages are stepped back first, so closing lands on the feed.
     await button(page, 'Close').click();
     await page.getByText('Hawks edge Foxes in overtime thriller').waitFor();
-    await waitFor(() => new URL(page.url()).pathname === '/');
+    await until(() => new URL(page.url()).pathname === '/');
     assert.equal(await page.locator('iframe').count(), 0);
   });
 
@@ -129,7 +120,7 @@ describe('the in-app web view', () => {
 
     await frame.getByText('Game alerts').click();
     await frame.locator('h1', { hasText: 'Game alerts' }).waitFor();
-    await waitFor(async () => !(await isDisabled(page, 'Back')));
+    await until(async () => !(await isDisabled(page, 'Back')));
     await button(page, 'Share').click();
     assert.deepEqual(await page.evaluate(() => window.__shared), [{ text: address }]);
   });
