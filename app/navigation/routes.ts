@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { IndexScreen } from '../../shared/screens/IndexScreen';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
-import { Placeholder } from '../placeholder/Placeholder';
+import { buildEnv } from '../../services/buildConstants';
 import { lazyScreen } from './lazyScreen';
 
 import type { RootStackParamList, StackRouteName, TabName } from './types';
@@ -227,6 +228,20 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     path: 'team-detail/:teamId',
   },
   {
+    // The test page of the pieces built before the screens that use them
+    // (sign-in, alerts, the kit): in local builds only, for the browser tests
+    // that still exercise those pieces through it.
+    name: 'test-page',
+    screen:
+      buildEnv === 'local'
+        ? lazyScreen(() => import('../placeholder/Placeholder').then((module) => module.Placeholder))
+        : undefined,
+    title: 'Test Page',
+    header: 'none',
+    group: 'card',
+    path: 'test-page',
+  },
+  {
     name: 'calendar',
     screen: lazyScreen(() => import('../../shared/screens/CalendarScreen').then((module) => module.CalendarScreen)),
     title: 'Calendar',
@@ -240,8 +255,9 @@ export const STACK_ROUTES: readonly StackRoute[] = [
 export const TABS: readonly TabRoute[] = [
   {
     name: 'home',
-    // Until the home screen is built, the start-up placeholder stands in for it.
-    screen: Placeholder,
+    // Loaded with the first page: it is the screen the app opens on, and a
+    // file of its own would be one more round trip before anything shows.
+    screen: IndexScreen,
     title: 'Home',
     icon: { name: 'home-filled', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
