@@ -65,6 +65,9 @@ function settings() {
     // services take it (their request log is how tests see the calls); the
     // league has no such service, so other builds report nowhere.
     ENGAGEMENT_SERVICE_URL: env.ENGAGEMENT_SERVICE_URL || (local ? `${origin}/engagement` : ''),
+    // Where the crash-reporter layer reports a crash: locally the local
+    // services (their request log shows it); other builds report nowhere.
+    CRASH_REPORTER_URL: env.CRASH_REPORTER_URL || (local ? `${origin}/crash-reporter` : ''),
     // The app's pages in the two app stores, opened by the forced-upgrade screen.
     IOS_STORE_URL: env.IOS_STORE_URL || 'https://apps.apple.com/app/corvane-league/id6400000000',
     ANDROID_STORE_URL: env.ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=com.corvaneleague.app',

@@ -27,6 +27,7 @@ import { createRequestLog } from './lib/requestLog.mjs';
 import { createStaticHandler } from './lib/static.mjs';
 import createCdnService from './services/cdn.mjs';
 import createContentService from './services/content.mjs';
+import createCrashReporterService from './services/crashReporter.mjs';
 import createEmbedService from './services/embed.mjs';
 import createEngagementService from './services/engagement.mjs';
 import createImagesService from './services/images.mjs';
@@ -50,6 +51,7 @@ export const SERVICES = {
   embed: createEmbedService,
   pages: createPagesService,
   engagement: createEngagementService,
+  'crash-reporter': createCrashReporterService,
 };
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';

@@ -60,7 +60,7 @@ describe('alert preferences', () => {
 
   it('are restored after a restart, with the master switch taken from the permission and never sent at start', async () => {
     await app.control('DELETE', '/__control/requests');
-    const page = await app.open('/', { init: withPermission, initArg: 'granted' });
+    const page = await app.open('/test-page', { init: withPermission, initArg: 'granted' });
     const { league, team, game } = switches(page);
     await expectChecked(league('All Notifications'), true);
     await expectChecked(league('Breaking News'), false);
@@ -94,7 +94,7 @@ describe('alert preferences', () => {
 
   it('shows the master switch off when the permission is refused, whatever was stored', async () => {
     await app.control('DELETE', '/__control/requests');
-    const page = await app.open('/', {
+    const page = await app.open('/test-page', {
       init: withStoredPreferences,
       initArg: {
         permission: 'denied',
@@ -143,7 +143,7 @@ describe('follow controls', () => {
 
   it('follows a team and players, and they are still followed after a reload', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/', { init: withPermission, initArg: 'denied' });
+    const page = await app.open('/test-page', { init: withPermission, initArg: 'denied' });
     await followThroughControls(page);
     await expectFollowed(page);
     await page.reload();
@@ -157,7 +157,7 @@ describe('follow controls', () => {
 
   it('signed in, the account on the identity service holds the follows after the debounce', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/', { init: withPermission, initArg: 'denied' });
+    const page = await app.open('/test-page', { init: withPermission, initArg: 'denied' });
     await page.getByTestId('email').fill(DEMO_ACCOUNT.email);
     await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
     await page.getByTestId('sign-in').click();

@@ -31,7 +31,7 @@ const HEADSHOT = '/images/headshots/corvaneleague/260x190/1630014.png';
 const LOGO = '/images/logos/ostracorvaneleague/1710400101/primary/D/logo.svg';
 
 async function openShowcase(app) {
-  const page = await app.open('/');
+  const page = await app.open('/test-page');
   await page.getByTestId('kit-showcase').waitFor();
   return page;
 }

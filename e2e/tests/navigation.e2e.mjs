@@ -38,7 +38,7 @@ describe('deep links as browser addresses', () => {
     const page = await app.open('/', { init: onboarded });
     await homeTab(page);
     await page.getByRole('tab', { name: /Games/ }).click();
-    await page.getByText('TODAY').waitFor();
+    await page.getByText('TODAY', { exact: true }).waitFor();
     await until(() => new URL(page.url()).pathname === '/games');
   });
 

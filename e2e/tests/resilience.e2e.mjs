@@ -21,7 +21,7 @@ describe('read service faults', () => {
 
   it('ends the splash when the site-settings request never answers', async () => {
     await app.control('POST', '/__control/faults', { path: '/content//site/settings', delayMs: HELD_MS });
-    const page = await app.open('/', { clock: true, init: onboarded });
+    const page = await app.open('/test-page', { clock: true, init: onboarded });
     const title = page.getByText('Corvane League', { exact: true });
     await until(async () => (await app.requests('/content//site/settings')).length > 0, {
       message: 'the settings were never asked for',
@@ -51,7 +51,7 @@ describe('identity service faults', () => {
     await app.control('POST', '/__control/reset');
     const pair = JSON.stringify({ jwt: 'held.back.token', refreshToken: 'kept' });
     await hold('/ostraid/profile/jwt');
-    const page = await app.open('/', {
+    const page = await app.open('/test-page', {
       clock: true,
       init: (text) => {
         localStorage.setItem('ONBOARDING_COMPLETE', 'true');
@@ -69,7 +69,7 @@ describe('identity service faults', () => {
 
   it('ends "Signing in…" with the failure when the sign-in request never answers', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/', { clock: true, init: onboarded });
+    const page = await app.open('/test-page', { clock: true, init: onboarded });
     await hold('/ostraid/auth');
     await signIn(page);
     await page.getByText('Signing in…').waitFor();
@@ -81,7 +81,7 @@ describe('identity service faults', () => {
 
   it('stays signed in across a spell of server errors during renewal', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/', { init: onboarded });
+    const page = await app.open('/test-page', { init: onboarded });
     await signIn(page);
     await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
     const pair = await storedPair(page);
@@ -128,7 +128,7 @@ describe('malformed favourites', () => {
         status: 200,
         body: { status: 'success', data: { result } },
       });
-      const page = await app.open('/', signedInStart);
+      const page = await app.open('/test-page', signedInStart);
       await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
       await page.getByText('Teams: none').waitFor();
       assert.equal(await page.getByText('Something happened!').count(), 0);
@@ -136,7 +136,7 @@ describe('malformed favourites', () => {
   }
 
   it('a stored favourites value holding null still starts the app with the other entries', async () => {
-    const page = await app.open('/', {
+    const page = await app.open('/test-page', {
       init: () => {
         localStorage.setItem('ONBOARDING_COMPLETE', 'true');
         localStorage.setItem('favorites\\AUTH_FAVORITE_TEAMS', '[null,{"teamId":1710400104}]');
@@ -160,7 +160,7 @@ describe('follows just before a reload', () => {
 
   it('reach the account, follows and unfollows alike', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/', { init: onboarded });
+    const page = await app.open('/test-page', { init: onboarded });
     await page.getByTestId('email').fill(DEMO_ACCOUNT.email);
     await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
     await page.getByTestId('sign-in').click();

@@ -40,7 +40,7 @@ describe('the in-app web view', () => {
   const app = useApp();
 
   it('an article card opens its page with "showNav=false", the consent value and the domain as title', async () => {
-    const page = await app.open('/', { init: prepare });
+    const page = await app.open('/test-page', { init: prepare });
     await page.getByText('Hawks edge Foxes in overtime thriller').click();
 
     const frame = page.frameLocator('iframe');
@@ -56,14 +56,14 @@ describe('the in-app web view', () => {
   });
 
   it('an article address with a query of its own gets "&showNav=false"', async () => {
-    const page = await app.open('/', { init: prepare });
+    const page = await app.open('/test-page', { init: prepare });
     await page.getByText('Five prospects to watch this month').click();
     await page.frameLocator('iframe').locator('h1', { hasText: 'Five prospects' }).waitFor();
     assert.equal(webviewAddress(page), `${app.url}${NEXT_ARTICLE}?ref=app&showNav=false`);
   });
 
   it('back and forward follow the page history; share and open-outside use the opened address; close returns', async () => {
-    const page = await app.open('/', { init: prepare });
+    const page = await app.open('/test-page', { init: prepare });
     await page.getByText('Hawks edge Foxes in overtime thriller').click();
     const frame = page.frameLocator('iframe');
     const headline = frame.locator('h1');
@@ -95,19 +95,19 @@ describe('the in-app web view', () => {
     // The frame's own pages are stepped back first, so closing lands on the feed.
     await button(page, 'Close').click();
     await page.getByText('Hawks edge Foxes in overtime thriller').waitFor();
-    await until(() => new URL(page.url()).pathname === '/');
+    await until(() => new URL(page.url()).pathname === '/test-page');
     assert.equal(await page.locator('iframe').count(), 0);
   });
 
   it("a post's picture hands the post's address outside the app", async () => {
-    const page = await app.open('/', { init: prepare });
+    const page = await app.open('/test-page', { init: prepare });
     const picture = page.getByRole('link', { name: 'Open the post' });
     await picture.waitFor();
     await picture.click();
     const [[address, target]] = await page.evaluate(() => window.__opened);
     assert.match(address, /^https:\/\/social\.corvaneleague\.example\/p\/\d+\/$/);
     assert.equal(target, '_blank');
-    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(new URL(page.url()).pathname, '/test-page');
   });
 
   it('a deep link to a league page opens it the same way', async () => {
@@ -147,7 +147,7 @@ describe('the in-app web view', () => {
     assert.equal(await page.locator('iframe').count(), 0);
 
     // A page that frames the app with such a link gets the app's home, not the foreign page.
-    const host = await app.open('/', { init: prepare });
+    const host = await app.open('/test-page', { init: prepare });
     await host.getByText('Hawks edge Foxes in overtime thriller').waitFor();
     await host.evaluate((address) => {
       const frame = document.createElement('iframe');

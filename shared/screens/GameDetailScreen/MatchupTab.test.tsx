@@ -15,30 +15,21 @@ import {
   type MatchupSectionProps,
   type MatchupTabProps,
 } from './MatchupTab';
+import { AWAY, HOME, gameSummary } from '../../../test/gameFixtures';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-const HOME = 1710400101;
-const AWAY = 1710400103;
-
-function summary(fields: Partial<BoxScoreSummary> = {}): BoxScoreSummary {
-  return {
-    gameId: '2022600123',
-    gameStatus: 2,
-    gameStatusText: 'Q2 5:00',
-    period: 2,
-    gameClock: 'PT05M00.00S',
-    homeTeamId: HOME,
-    awayTeamId: AWAY,
+const summary = (fields: Partial<BoxScoreSummary> = {}) =>
+  gameSummary({
+    gameTimeUTC: undefined,
     homeTeam: { teamId: HOME, score: 40, players: [{ personId: 1630001 }, { personId: 1630002 }] },
     awayTeam: { teamId: AWAY, score: 38, players: [{ personId: 1630101 }] },
     arena: { arenaName: 'Harbor Hall', arenaCity: 'Alderbrook', arenaState: 'WA' },
     ...fields,
-  };
-}
+  });
 
 function sectionProps(
   gameStatus: GameState | undefined,
