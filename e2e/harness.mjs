@@ -118,10 +118,18 @@ export function useApp({ seed = 1 } = {}) {
      * (`timezoneId`), so local times read the same on every machine. With
      * `clock`, the page's timers run on Playwright's clock from the start
      * (`page.clock.fastForward` then fires intervals without waiting).
+     * `routes(page)` runs before the page loads (to set page routes).
      */
     async open(
       route = '/',
-      { init, initArg, viewport = { width: 390, height: 844 }, timezoneId = 'America/New_York', clock = false } = {},
+      {
+        init,
+        initArg,
+        routes,
+        viewport = { width: 390, height: 844 },
+        timezoneId = 'America/New_York',
+        clock = false,
+      } = {},
     ) {
       const context = await state.browser.newContext({ viewport, timezoneId });
       state.contexts.push(context);
@@ -143,6 +151,7 @@ export function useApp({ seed = 1 } = {}) {
         }
       });
       if (clock) await page.clock.install();
+      if (routes) await routes(page);
       await page.goto(`${state.server.url}${route}`);
       return page;
     },
