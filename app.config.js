@@ -61,6 +61,13 @@ function settings() {
     REMOTE_CONFIG_URL:
       env.REMOTE_CONFIG_URL ||
       (local ? `${origin}/remote-config/config` : 'https://config.corvaneleague.example/config'),
+    // Where the engagement layer reports what it is told. Only the local
+    // services take it (their request log is how tests see the calls); the
+    // league has no such service, so other builds report nowhere.
+    ENGAGEMENT_SERVICE_URL: env.ENGAGEMENT_SERVICE_URL || (local ? `${origin}/engagement` : ''),
+    // Where the crash-reporter layer reports a crash: locally the local
+    // services (their request log shows it); other builds report nowhere.
+    CRASH_REPORTER_URL: env.CRASH_REPORTER_URL || (local ? `${origin}/crash-reporter` : ''),
     // The app's pages in the two app stores, opened by the forced-upgrade screen.
     IOS_STORE_URL: env.IOS_STORE_URL || 'https://apps.apple.com/app/corvane-league/id6400000000',
     ANDROID_STORE_URL: env.ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=com.corvaneleague.app',
@@ -94,6 +101,9 @@ function settings() {
   };
 }
 
+// The store builds' build number (one for both stores).
+const BUILD_NUMBER = 1;
+
 module.exports = () => ({
   name: 'Corvane League',
   slug: 'corvane-league',
@@ -101,12 +111,14 @@ module.exports = () => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  ios: { bundleIdentifier: 'com.corvaneleague.app', buildNumber: '1' },
-  android: { package: 'com.corvaneleague.app', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.corvaneleague.app', buildNumber: String(BUILD_NUMBER) },
+  android: { package: 'com.corvaneleague.app', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-image', 'expo-splash-screen'],
   extra: {
     buildEnv: env.APP_BUILD_ENV || 'local',
+    // The web build has no installed package to ask for its build number.
+    buildNumber: String(BUILD_NUMBER),
     environments: {
       local: localEnvironment(),
       production: productionEnvironment(),

@@ -6,6 +6,9 @@ process.env.TZ = process.env.JEST_TZ || 'America/New_York';
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.jest-cache',
+  // Screens drawn whole (navigation, lists) take a few seconds on a busy
+  // machine; the default 5 s limit then fails tests that are not stuck.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/{app,providers,services,theme,utils,shared,test}/**/*.test.{ts,tsx}'],

@@ -35,15 +35,15 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 
 const ORIGIN = 'http://localhost:8080';
 
-// Lets a test make the placeholder's subtree fail to draw while armed.
+// Lets a test make the home screen's subtree fail to draw while armed.
 const mockBomb = { armed: false, listeners: new Set<() => void>() };
 function armBomb() {
   mockBomb.armed = true;
   mockBomb.listeners.forEach((listener) => listener());
 }
-jest.mock('./placeholder/Placeholder', () => {
+jest.mock('../shared/screens/IndexScreen', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
-  const actual = jest.requireActual('./placeholder/Placeholder');
+  const actual = jest.requireActual('../shared/screens/IndexScreen');
   function Bomb() {
     const armed = useSyncExternalStore(
       (listener: () => void) => {
@@ -56,9 +56,10 @@ jest.mock('./placeholder/Placeholder', () => {
     return null;
   }
   return {
-    Placeholder: () => (
+    ...actual,
+    IndexScreen: () => (
       <>
-        <actual.Placeholder />
+        <actual.IndexScreen />
         <Bomb />
       </>
     ),
@@ -75,7 +76,9 @@ function serveServices({ minimumVersion = '', sponsor = false } = {}) {
   });
 }
 
-const findSeason = () => screen.findByText('Season 2026-27', {}, { timeout: 5000 });
+// The end card of the home tab, which shows whatever the services answer.
+const HOME_END = "You're all caught up!";
+const findSeason = () => screen.findByText(HOME_END, {}, { timeout: 5000 });
 
 const readServices = (calls: string[]) => calls.filter((url) => !url.includes('/remote-config/'));
 
@@ -174,10 +177,8 @@ describe('App start-up', () => {
     consoleError.mockRestore();
     expect(screen.getByText('Something happened!')).toBeTruthy();
     expect(screen.getByText('TypeError: Cannot read the season')).toBeTruthy();
-    expect(screen.queryByText(/^Season/)).toBeNull();
+    expect(screen.queryByText(HOME_END)).toBeNull();
 
-    // With every service failing and no snapshot on the device, the season can only
-    // come from the entries of the query client, which outlives the boundary.
     mockFetch({});
     defaultStorage.clearAll();
     mockBomb.armed = false;
@@ -195,20 +196,25 @@ describe('App warm start', () => {
     // sponsor, and today's scoreboard (whose entry lifetime is 0).
     const earlier = createTestQueryClient();
     earlier.setQueryData(['content-/site/settings?cache'], { results: { app_config: {} } });
+    const live = {
+      gameId: 'g5',
+      gameStatus: 2,
+      gameStatusText: 'Q3 5:12',
+      period: 3,
+      gameClock: 'PT05M12.00S',
+      gameTimeUTC: '2027-01-16T00:00:00Z',
+      homeTeam: { teamId: 1710400133, score: 61, teamTricode: 'ALD' },
+      awayTeam: { teamId: 1710400136, score: 58, teamTricode: 'ASH' },
+    };
     earlier.setQueryData(['cdn-liveData/scoreboard/todaysScoreboard_20.json'], {
-      scoreboard: {
-        gameDate: '2027-01-15',
-        games: [
-          {
-            gameId: 'g5',
-            gameStatus: 2,
-            gameStatusText: 'Q3 5:12',
-            period: 3,
-            gameClock: 'PT05M12.00S',
-            gameTimeUTC: '2027-01-16T00:00:00Z',
-            homeTeam: { teamId: 1710400133, score: 61, teamTricode: 'ALD' },
-            awayTeam: { teamId: 1710400136, score: 58, teamTricode: 'ASH' },
-          },
+      scoreboard: { gameDate: '2027-01-15', games: [live] },
+    });
+    // The home tab's strip lists the schedule's days.
+    earlier.setQueryData([`cdn-${SCHEDULE}`], {
+      leagueSchedule: {
+        seasonYear: '2026-27',
+        gameDates: [
+          { gameDate: '01/15/2027 00:00:00', games: [{ ...live, gameStatus: 1, gameStatusText: '7:00 pm ET' }] },
         ],
       },
     });
@@ -226,28 +232,45 @@ describe('App warm start', () => {
     );
 
     render(<App />);
-    expect(await screen.findByTestId('game-g5', {}, { timeout: 5000 })).toHaveTextContent('ASH 58 @ ALD 61Q3 5:12');
+    const card = await screen.findByTestId('home-game-g5', {}, { timeout: 5000 });
+    // The live clock, the period and both scores of the restored scoreboard.
+    expect(card).toHaveTextContent('5:123RD58-61');
   });
 });
 
-describe('App placeholder', () => {
+describe('App home', () => {
   // No snapshot of an earlier test may stand in for the replies.
   beforeEach(() => defaultStorage.clearAll());
 
-  it('shows the season read from the schedule file of the local CDN', async () => {
-    const { calls } = mockFetch({
-      'staticData/scheduleLeagueV2_1.json': { leagueSchedule: { seasonYear: '2026-27', gameDates: [] } },
+  it("opens on the home tab with today's games read from the local CDN", async () => {
+    await AsyncStorage.setItem('ONBOARDING_COMPLETE', 'true');
+    const game = {
+      gameId: 'g7',
+      gameStatus: 1,
+      gameStatusText: '7:00 pm ET',
+      gameTimeUTC: '2027-01-16T00:00:00Z',
+      homeTeam: { teamId: 1710400133, score: 0, teamTricode: 'ALD' },
+      awayTeam: { teamId: 1710400136, score: 0, teamTricode: 'ASH' },
+    };
+    mockFetch({
+      'staticData/scheduleLeagueV2_1.json': {
+        leagueSchedule: { seasonYear: '2026-27', gameDates: [{ gameDate: '01/15/2027 00:00:00', games: [game] }] },
+      },
+      'todaysScoreboard_20.json': { scoreboard: { gameDate: '2027-01-15', games: [game] } },
     });
     renderWithProviders(<App />);
-    expect(await screen.findByText('Season 2026-27')).toBeTruthy();
-    expect(calls).toContain('http://localhost:8080/cdn/staticData/scheduleLeagueV2_1.json');
+    expect(await screen.findByTestId('home-game-g7', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText("Today's Games")).toBeTruthy();
   });
 
-  it('shows the failure when the CDN answers with an error status', async () => {
+  it('leaves the sections out when every service fails, and still shows the end card', async () => {
+    await AsyncStorage.setItem('ONBOARDING_COMPLETE', 'true');
     mockFetch({});
     renderWithProviders(<App />);
     // The whole app draws first: on a loaded machine that takes longer than the default wait.
-    expect(await screen.findByText(/^CDN API Error/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(HOME_END, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText("Today's Games")).toBeNull();
+    expect(screen.queryByText(/Error/)).toBeNull();
   });
 });
 
@@ -265,8 +288,7 @@ describe('App providers', () => {
     await AsyncStorage.setItem('ONBOARDING_COMPLETE', 'true');
     renderWithProviders(<App />);
     // The data hooks' requests carry the no-cache header (so does the remote
-    // configuration's, which is not theirs); the season section of the
-    // placeholder shares the schedule entry.
+    // configuration's, which is not theirs).
     const allCalls = () => fetchMock.mock.calls.map(([url]) => String(url));
     const hookCalls = () =>
       (fetchMock.mock.calls as unknown as [string, RequestInit | undefined][])
@@ -283,6 +305,8 @@ describe('App providers', () => {
         `${ORIGIN}/cdn/liveData/scoreboard/todaysScoreboard_20.json`,
         `${ORIGIN}/content/content/news?sort=published`,
         `${ORIGIN}/content/content/video/shorts?sort=published`,
+        // The home tab, the first screen, asks for its featured content.
+        `${ORIGIN}/content/content/page/home`,
       ].sort(),
     );
     // The posts are asked for only after the settings, which carry the access value.
@@ -292,6 +316,6 @@ describe('App providers', () => {
     expect(instagramCalls()[0]).toMatch(
       /^http:\/\/localhost:8080\/instagram\/17841400000000001\/media\?fields=.*&access_token=ig-access-1$/,
     );
-    expect(hookCalls()).toHaveLength(5);
+    expect(hookCalls()).toHaveLength(6);
   });
 });

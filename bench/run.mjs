@@ -21,6 +21,7 @@ import { rendersRows } from './benchmarks/renders.mjs';
 import { scheduleIndexRows } from './benchmarks/scheduleIndex.mjs';
 import { measureStartup } from './benchmarks/startup.mjs';
 import { buildWebExports } from './lib/build.mjs';
+import { phaseLines } from './lib/phases.mjs';
 import { formatTable, machineInfo, writeResults } from './lib/report.mjs';
 
 export const BENCHMARKS = ['bundle', 'startup', 'requests', 'renders', 'plays', 'index'];
@@ -105,6 +106,12 @@ async function main() {
   const file = await writeResults(record);
 
   console.log(formatTable(rows, { smoke: settings.smoke }));
+  const startup = rows.filter((row) => row.benchmark === 'start-up' && !row.error);
+  if (startup.length) {
+    console.log(
+      `\nStart-up phases, median ms since navigation start (start-end; longest task, in the first draw, its worst run):\n${phaseLines(startup).join('\n')}`,
+    );
+  }
   const bundle = rows.find((row) => row.benchmark === 'bundle' && !row.error);
   if (bundle) console.log(`\nLargest packages of the first page's JS:\n${packageLines(bundle).join('\n')}`);
   for (const row of rows.filter((entry) => entry.benchmark === 'requests at start' && !entry.error)) {

@@ -27,7 +27,9 @@ import { createRequestLog } from './lib/requestLog.mjs';
 import { createStaticHandler } from './lib/static.mjs';
 import createCdnService from './services/cdn.mjs';
 import createContentService from './services/content.mjs';
+import createCrashReporterService from './services/crashReporter.mjs';
 import createEmbedService from './services/embed.mjs';
+import createEngagementService from './services/engagement.mjs';
 import createImagesService from './services/images.mjs';
 import createInstagramService from './services/instagram.mjs';
 import createOstraIdService from './services/ostraid.mjs';
@@ -48,6 +50,8 @@ export const SERVICES = {
   'remote-config': createRemoteConfigService,
   embed: createEmbedService,
   pages: createPagesService,
+  engagement: createEngagementService,
+  'crash-reporter': createCrashReporterService,
 };
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';

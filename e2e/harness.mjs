@@ -11,6 +11,7 @@ import assert from 'node:assert/strict';
 
 import { chromium } from 'playwright-core';
 
+import { createClient } from '../dev-services/lib/client.mjs';
 import { startServer } from '../dev-services/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -52,18 +53,34 @@ export async function launchBrowser() {
 }
 
 /**
+ * Waits until `check` (sync or async) gives a truthy value, and returns it;
+ * fails with `message` once `timeoutMs` have passed. For conditions the
+ * page's own locators cannot wait for (request logs, addresses, drawn values).
+ */
+export async function until(check, { timeoutMs = 15_000, message = 'the condition was not met in time' } = {}) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(message);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
  * Registers the hooks of one test file: one server and one browser for the
  * file, a fresh browser context per page, and the error check after each
- * test. Returns the handle the tests use.
+ * test. Returns the handle the tests use. `dir` is the web export to serve
+ * (the one `npm run build:web` makes unless a test builds one of its own).
  */
-export function useApp({ seed = 1 } = {}) {
+export function useApp({ seed = 1, dir = webDir } = {}) {
   const state = { server: null, browser: null, contexts: [], problems: [], expected: [] };
 
   before(async () => {
-    if (!existsSync(path.join(webDir, 'index.html'))) {
+    if (!existsSync(path.join(dir, 'index.html'))) {
       throw new Error('The web export is missing: run `npm run build:web` first');
     }
-    state.server = await startServer({ port: 0, seed, webDir });
+    state.server = await startServer({ port: 0, seed, webDir: dir });
     state.browser = await launchBrowser();
   });
 
@@ -86,15 +103,8 @@ export function useApp({ seed = 1 } = {}) {
     state.problems.push(problem);
   }
 
-  async function control(method, route, body) {
-    const response = await fetch(`${state.server.url}${route}`, {
-      method,
-      headers: body ? { 'Content-Type': 'application/json' } : undefined,
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
-    const text = await response.text();
-    return text ? JSON.parse(text) : undefined;
+  function control(method, route, body) {
+    return createClient(state.server.url).control(method, route, body);
   }
 
   return {

@@ -10,6 +10,7 @@ import type { FavoriteTeam, ProfileParams, UserProfile } from '../services/ostra
 import { createFakeIdService, type FakeIdService } from '../services/testing/fakeIdService';
 import {
   AuthProvider,
+  PROFILE_UPLOAD_DEBOUNCE_MS,
   FavoritePlayersContext,
   FavoriteTeamsContext,
   UpdateFavoritePlayersContext,
@@ -143,7 +144,10 @@ describe('start-up', () => {
       { method: 'changeUser', userId: 'fan@corvane.example' },
       { method: 'setEmail', email: 'fan@corvane.example' },
     ]);
-    // A start-up load is no sign-in: nothing is uploaded.
+    // A start-up load is no sign-in: nothing is uploaded, also once the debounce has had its time.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, PROFILE_UPLOAD_DEBOUNCE_MS + 100));
+    });
     expect(service.uploads).toEqual([]);
   });
 
@@ -243,10 +247,24 @@ describe('sign-in', () => {
   });
 
   it('register signs in and resolves only once the profile has loaded', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    service.answer('GET /profile', async () => {
+      await held;
+      return { body: { status: 'success', data: { result: account } } };
+    });
     const { result } = renderAuth();
     let reply: unknown;
+    let pending!: Promise<unknown>;
     await act(async () => {
-      reply = await result.current.auth.register({} as never);
+      pending = result.current.auth.register({} as never).then((value) => (reply = value));
+    });
+    await settle();
+    expect(service.log()).toContain('GET /profile');
+    expect(reply).toBeUndefined();
+    release();
+    await act(async () => {
+      await pending;
     });
     expect(reply).toMatchObject({ status: 'success' });
     expect(result.current.auth.profile?.email).toBe('fan@corvane.example');

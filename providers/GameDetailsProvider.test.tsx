@@ -11,20 +11,9 @@ import {
   type GameDetailsContextValue,
 } from './GameDetailsProvider';
 import { ScheduleContext, type ScheduleContextValue } from './ScheduleContext';
+import { GAME_ID, PRE_GAME, summaryReply } from '../test/gameFixtures';
 
-const GAME_ID = '2022600123';
-
-const summary = (fields: Partial<BoxScoreSummary> = {}): { boxScoreSummary: BoxScoreSummary } => ({
-  boxScoreSummary: {
-    gameId: GAME_ID,
-    gameStatus: 1,
-    gameStatusText: '7:00 pm ET',
-    whStatus: 0,
-    homeTeamId: 1710400101,
-    awayTeamId: 1710400103,
-    ...fields,
-  },
-});
+const summary = (fields: Partial<BoxScoreSummary> = {}) => summaryReply({ ...PRE_GAME, ...fields });
 
 const scheduleEntry = (gameStatus: number, gameStatusText: string, gameId = GAME_ID) =>
   ({ gameId, gameStatus, gameStatusText }) as ScoreboardProps;

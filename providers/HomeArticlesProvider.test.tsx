@@ -82,8 +82,9 @@ describe('HomeArticlesProvider', () => {
     items.splice(3, 0, article(99, formatISO(addDays(NOW, 1))));
     const { calls } = stubFetch({ 'content/news': { results: { items, pageNext: 2 } } });
     renderArticles();
-    expect(context.current).toEqual({ isLoading: true, articles: [] });
+    expect(context.current).toEqual({ isLoading: true, articles: [], settled: false });
     await waitFor(() => expect(context.current?.isLoading).toBe(false));
+    expect(context.current?.settled).toBe(true);
     expect(context.current?.articles.map((a) => a.id)).toEqual([1, 2, 3, 99, 4, 5, 6]);
     expect(context.current?.articles[0]).toEqual(items[0]);
     expect(calls).toEqual([`http://localhost:8080/content/${HOME_ARTICLES_PATH}`]);
@@ -92,18 +93,19 @@ describe('HomeArticlesProvider', () => {
   it('publishes an empty list and stops loading for a reply without articles', async () => {
     stubFetch({ 'content/news': { results: { items: [] } } });
     renderArticles();
-    await waitFor(() => expect(context.current).toEqual({ isLoading: false, articles: [] }));
+    await waitFor(() => expect(context.current).toEqual({ isLoading: false, articles: [], settled: true }));
   });
 
   it.each([
     ['fails', new StubFailure(500)],
     ['answers without an item list', { results: { message: 'maintenance' } }],
-  ])('stays loading with no articles while the service %s', async (_name, reply) => {
+  ])('stays loading with no articles, but settled, while the service %s', async (_name, reply) => {
     const { fetchMock } = stubFetch({ 'content/news': reply });
     renderArticles();
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(context.current).toEqual({ isLoading: true, articles: [] });
+    // The feed must not wait for good on news that will not come.
+    expect(context.current).toEqual({ isLoading: true, articles: [], settled: true });
   });
 
   it('keeps its articles through later failures and as they age under the same reply', async () => {
@@ -124,7 +126,7 @@ describe('HomeArticlesProvider', () => {
       reply = next;
       await act(() => queryClient.refetchQueries());
       await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(context.current).toMatchObject({ isLoading: false, articles: [{ id: 1 }, { id: 2 }] });
+      expect(context.current).toMatchObject({ isLoading: false, settled: true, articles: [{ id: 1 }, { id: 2 }] });
     }
 
     // A new reply is judged at its own arrival: the first article is now too old.

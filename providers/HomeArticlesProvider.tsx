@@ -8,13 +8,26 @@ import { useLastUsable } from './useLastUsable';
 
 export type { ContentArticle };
 
-export type HomeArticlesContextValue = { isLoading: boolean; articles: ContentArticle[] };
+export type HomeArticlesContextValue = {
+  isLoading: boolean;
+  articles: ContentArticle[];
+  /**
+   * True once the news has given what it will: a reply with its item list,
+   * or a failure (a reply without the list counts as one). `isLoading` stays
+   * true after a failure; readers that must not wait for good read this.
+   */
+  settled: boolean;
+};
 
 export { HOME_ARTICLES_PATH };
 /** Articles this many whole days old or older are left out of the home feed. */
 export const ARTICLE_MAX_AGE_DAYS = 14;
 
-export const HomeArticlesContext = createContext<HomeArticlesContextValue>({ isLoading: true, articles: [] });
+export const HomeArticlesContext = createContext<HomeArticlesContextValue>({
+  isLoading: true,
+  articles: [],
+  settled: false,
+});
 
 /**
  * The articles younger than 14 whole days at `now` (local time, partial days
@@ -29,19 +42,26 @@ export function recentArticles(items: unknown[], now: Date = new Date()): Conten
   });
 }
 
+type Taken = Omit<HomeArticlesContextValue, 'settled'>;
+
 /** The league's recent news for the home feed. */
 export function HomeArticlesProvider({ children }: { children: ReactNode }) {
-  const { data, isLoading, updatedAt } = useHomeArticlesQuery();
+  const { data, error, isLoading, updatedAt } = useHomeArticlesQuery();
   const items = data?.results?.items;
 
   // The age test is made once per reply; a reply without an item list (or a
   // failure) keeps what the last one gave.
   // Each arrival is judged anew, even one equal to the reply held.
-  const taken = useMemo<HomeArticlesContextValue | undefined>(
+  const taken = useMemo<Taken | undefined>(
     () => (Array.isArray(items) && updatedAt >= 0 ? { isLoading, articles: recentArticles(items) } : undefined),
     [items, isLoading, updatedAt],
   );
-  const value = useLastUsable(taken) ?? { isLoading: true, articles: [] };
+  const held = useLastUsable(taken);
+  const failed = Boolean(error);
+  const value = useMemo<HomeArticlesContextValue>(
+    () => (held ? { ...held, settled: true } : { isLoading: true, articles: [], settled: failed }),
+    [held, failed],
+  );
 
   return <HomeArticlesContext.Provider value={value}>{children}</HomeArticlesContext.Provider>;
 }

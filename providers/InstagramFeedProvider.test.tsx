@@ -58,7 +58,8 @@ describe('InstagramFeedProvider', () => {
     });
     renderFeed();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(context.current).toEqual({ isLoading: true, data: undefined });
+    // Settings on their way may still bring the access value: not settled.
+    expect(context.current).toEqual({ isLoading: true, data: undefined, settled: false });
     expect(calls.filter((url) => url.includes('/instagram/'))).toEqual([]);
 
     await act(async () => siteSettings.resolve(settings({ instagramToken: 'ig-access-1', sponsorImage: '' })));
@@ -82,13 +83,13 @@ describe('InstagramFeedProvider', () => {
     ['no access value', settings({ sponsorImage: 'https://img.example/s.png' })],
     ['no app settings at all', { results: { name: 'site' } }],
     ['failed site settings', new StubFailure(500)],
-  ])('stays loading and asks for nothing with %s', async (_name, answer) => {
+  ])('stays loading and asks for nothing with %s, but counts as settled', async (_name, answer) => {
     const { calls } = stubFetch({ '/site/settings': answer });
     renderFeed();
     await waitFor(() => expect(calls.some((url) => url.includes('/site/settings'))).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(calls.filter((url) => url.includes('/instagram/'))).toEqual([]);
-    expect(context.current).toEqual({ isLoading: true, data: undefined });
+    expect(context.current).toEqual({ isLoading: true, data: undefined, settled: true });
   });
 
   it.each([
@@ -99,6 +100,7 @@ describe('InstagramFeedProvider', () => {
     renderFeed();
     await waitFor(() => expect(context.current?.isLoading).toBe(false));
     expect(context.current?.data).toEqual(data);
+    expect(context.current?.settled).toBe(true);
   });
 
   it('keeps the posts of an earlier reply when a later one fails or holds no list', async () => {

@@ -10,9 +10,18 @@ export type InstagramFeedItem = FeedItem & { type: 'instagram' };
 
 export type { FeedItem };
 
-export type InstagramFeedContextValue = { isLoading: boolean; data?: InstagramFeedItem[] };
+export type InstagramFeedContextValue = {
+  isLoading: boolean;
+  data?: InstagramFeedItem[];
+  /**
+   * True once the posts have given what they will: posts, a failure, or site
+   * settings that loaded (or failed) without the access value, so that the
+   * posts will never be asked for. `isLoading` stays true in that last case.
+   */
+  settled: boolean;
+};
 
-export const InstagramFeedContext = createContext<InstagramFeedContextValue>({ isLoading: true });
+export const InstagramFeedContext = createContext<InstagramFeedContextValue>({ isLoading: true, settled: false });
 
 // The account is that of the environment chosen at start; a new choice takes
 // effect at the next start.
@@ -48,10 +57,12 @@ export function feedItemsOf(reply: MediaReply | undefined): InstagramFeedItem[] 
  * settings carry the access value.
  */
 export function InstagramFeedProvider({ children }: { children: ReactNode }) {
-  const { siteSettings } = useContext(SiteSettingsContext);
+  const { siteSettings, isLoading: settingsLoading } = useContext(SiteSettingsContext);
   const accessValue = appConfigValue(siteSettings, 'instagramToken');
-  const { data: reply, isLoading } = useInstagramMediaQuery(accessValue);
+  const { data: reply, error, isLoading } = useInstagramMediaQuery(accessValue);
   const data = useLastUsable(useMemo(() => feedItemsOf(reply), [reply]));
-  const value = useMemo(() => ({ isLoading, data }), [isLoading, data]);
+  // While the settings are still on their way the access value may yet come.
+  const settled = data !== undefined || Boolean(error) || (!settingsLoading && !accessValue);
+  const value = useMemo(() => ({ isLoading, data, settled }), [isLoading, data, settled]);
   return <InstagramFeedContext.Provider value={value}>{children}</InstagramFeedContext.Provider>;
 }

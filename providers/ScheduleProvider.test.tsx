@@ -159,6 +159,33 @@ describe('ScheduleProvider', () => {
     expect(value().getGamesByDate('2027-01-16')).toEqual([]);
   });
 
+  it('keeps the schedule cached for an hour once unobserved and drops the scoreboard at once', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      stubFetch({ [SCHEDULE_PATH]: scheduleFile(), [SCOREBOARD_PATH]: scoreboardFile('2027-01-15', todayGames) });
+      const queryClient = createTestQueryClient();
+      const { unmount } = renderSchedule(queryClient);
+      await waitFor(() => expect(value().games).toHaveLength(2));
+      const entry = (path: string) => queryClient.getQueryCache().find({ queryKey: [`cdn-${path}`] });
+      unmount();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      // The warm start restores the schedule from the cache's snapshot; a scoreboard would be stale.
+      expect(entry(SCOREBOARD_PATH)).toBeUndefined();
+      await act(async () => {
+        jest.advanceTimersByTime(3600000 - 2);
+      });
+      expect(entry(SCHEDULE_PATH)?.state.data).toBeDefined();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(entry(SCHEDULE_PATH)).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("files today's scoreboard games in the teams' lists, keeping their own broadcasters", async () => {
     stubFetch({ [SCHEDULE_PATH]: scheduleFile(), [SCOREBOARD_PATH]: scoreboardFile('2027-01-15', todayGames) });
     renderSchedule();

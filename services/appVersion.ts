@@ -17,6 +17,18 @@ export function installedVersion(): string | null {
 }
 
 /**
+ * The installed build number. The web build has no installed package, so
+ * there it is the build number of the app config the build was made from.
+ */
+export function installedBuildNumber(): string | null {
+  if (Platform.OS === 'web') {
+    const build = (Constants.expoConfig?.extra as { buildNumber?: unknown } | undefined)?.buildNumber;
+    return typeof build === 'string' && build !== '' ? build : null;
+  }
+  return Application.nativeBuildVersion ?? null;
+}
+
+/**
  * Whether the remote minimum version is above the installed one. An empty
  * value, an unknown installed version, a boolean or any text that is not a
  * semantic version on either side means no forced upgrade: a bad remote value

@@ -20,6 +20,10 @@ export type AppSettings = {
   /** The league store's web address. */
   LEAGUE_STORE_URL: string;
   REMOTE_CONFIG_URL: string;
+  /** Where the engagement layer reports its calls; empty: nowhere. */
+  ENGAGEMENT_SERVICE_URL: string;
+  /** Where the crash-reporter layer reports a crash; empty for nowhere. */
+  CRASH_REPORTER_URL: string;
   IOS_STORE_URL: string;
   ANDROID_STORE_URL: string;
   /** The broadcaster name of the league's own streaming site. */
@@ -65,6 +69,10 @@ function pageOrigin(): string {
  * pass for a league page and show whatever its own link names.
  */
 export const LOCAL_LEAGUE_PAGES_PATH = '/pages/';
+/** The local services' engagement stand-in, when the build names none. */
+const LOCAL_ENGAGEMENT_PATH = '/engagement';
+/** The local services' crash-reporter stand-in, when the build names none. */
+const LOCAL_CRASH_REPORTER_PATH = '/crash-reporter';
 function localLeagueHosts(configured: string | undefined): string {
   if (configured) return configured;
   if (extra.buildEnv !== 'local') return '';
@@ -98,6 +106,12 @@ export const appSettings: AppSettings = {
   LEAGUE_SITE_ORIGIN: extra.settings?.LEAGUE_SITE_ORIGIN ?? '',
   LEAGUE_STORE_URL: extra.settings?.LEAGUE_STORE_URL ?? '',
   REMOTE_CONFIG_URL: resolveAddress(extra.settings?.REMOTE_CONFIG_URL ?? ''),
+  ENGAGEMENT_SERVICE_URL: resolveAddress(
+    extra.settings?.ENGAGEMENT_SERVICE_URL || (extra.buildEnv === 'local' ? LOCAL_ENGAGEMENT_PATH : ''),
+  ).replace(/\/+$/, ''),
+  CRASH_REPORTER_URL: resolveAddress(
+    extra.settings?.CRASH_REPORTER_URL || (extra.buildEnv === 'local' ? LOCAL_CRASH_REPORTER_PATH : ''),
+  ).replace(/\/+$/, ''),
   IOS_STORE_URL: extra.settings?.IOS_STORE_URL ?? '',
   ANDROID_STORE_URL: extra.settings?.ANDROID_STORE_URL ?? '',
   LEAGUE_STREAM_NAME: extra.settings?.LEAGUE_STREAM_NAME ?? '',

@@ -1,10 +1,13 @@
 /**
  * The customer-engagement service: user identity, attributes that steer push
  * alerts, and the push subscription. The app talks to it only through this
- * interface. The build here has no vendor SDK, so the implementation keeps
- * what it is told on the device and records every call, which tests read.
+ * interface. The build here has no vendor SDK: the implementation keeps the
+ * install id on the device and reports each call to the engagement address
+ * of the build, when it has one (the local services, whose request log is
+ * where browser tests read the calls). Unit tests read the calls in memory;
+ * no build keeps them there.
  */
-import { buildEnv } from './buildConstants';
+import { appSettings } from './buildConstants';
 import { storageInstance } from './storage';
 
 export type AttributeValue = string | number | boolean | null;
@@ -32,9 +35,11 @@ export interface EngagementService {
   requestPushPermission(options: PushPermissionOptions): Promise<void>;
 }
 
+// Only jest reads the calls in memory; a build would only pile them up.
+const recording = process.env.NODE_ENV === 'test';
 const recorded: EngagementCall[] = [];
 
-/** Every call made so far, oldest first. */
+/** Every call made so far, oldest first (recorded under unit tests only). */
 export function engagementCalls(): readonly EngagementCall[] {
   return recorded;
 }
@@ -43,10 +48,32 @@ export function clearEngagementCalls(): void {
   recorded.length = 0;
 }
 
-// Browser tests read what reached the service from the page; builds for the
-// stores do not publish it.
-if (buildEnv !== 'production') {
-  (globalThis as { __engagementCalls?: readonly EngagementCall[] }).__engagementCalls = recorded;
+const DELIVERY_TIMEOUT_MS = 12000;
+// One report at a time, so the service receives the calls in their order.
+let delivery: Promise<void> = Promise.resolve();
+
+async function report(address: string, call: EngagementCall): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), DELIVERY_TIMEOUT_MS);
+  try {
+    await fetch(`${address}/calls`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(call),
+      signal: controller.signal,
+    });
+  } catch {
+    // Like an SDK that cannot reach its service: the app goes on regardless.
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function record(call: EngagementCall): void {
+  if (recording) recorded.push(call);
+  // Unit tests read the calls above and reach no service.
+  const address = recording ? '' : appSettings.ENGAGEMENT_SERVICE_URL;
+  if (address) delivery = delivery.then(() => report(address, call));
 }
 
 let installId: Promise<string> | undefined;
@@ -61,14 +88,12 @@ const INSTALL_ID_KEY = 'INSTALL_ID';
 const installIdStore = storageInstance('engagement');
 
 export const engagement: EngagementService = {
-  changeUser: (userId) => void recorded.push({ method: 'changeUser', userId }),
-  setEmail: (email) => void recorded.push({ method: 'setEmail', email }),
-  setCustomUserAttribute: (key, value) => void recorded.push({ method: 'setCustomUserAttribute', key, value }),
-  addToCustomAttributeArray: (key, value) => void recorded.push({ method: 'addToCustomAttributeArray', key, value }),
-  removeFromCustomAttributeArray: (key, value) =>
-    void recorded.push({ method: 'removeFromCustomAttributeArray', key, value }),
-  setPushNotificationSubscriptionType: (type) =>
-    void recorded.push({ method: 'setPushNotificationSubscriptionType', type }),
+  changeUser: (userId) => record({ method: 'changeUser', userId }),
+  setEmail: (email) => record({ method: 'setEmail', email }),
+  setCustomUserAttribute: (key, value) => record({ method: 'setCustomUserAttribute', key, value }),
+  addToCustomAttributeArray: (key, value) => record({ method: 'addToCustomAttributeArray', key, value }),
+  removeFromCustomAttributeArray: (key, value) => record({ method: 'removeFromCustomAttributeArray', key, value }),
+  setPushNotificationSubscriptionType: (type) => record({ method: 'setPushNotificationSubscriptionType', type }),
   getInstallTrackingId() {
     installId ??= new Promise<string>((resolve) => {
       // Like a real SDK, the id arrives after the code has loaded.
@@ -84,6 +109,6 @@ export const engagement: EngagementService = {
     return installId;
   },
   async requestPushPermission(options) {
-    recorded.push({ method: 'requestPushPermission', options });
+    record({ method: 'requestPushPermission', options });
   },
 };

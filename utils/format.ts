@@ -1,10 +1,9 @@
 // Display text for server values: stats by format kind, broadcaster lines,
 // names, addresses and markup, plus the small colour and list helpers.
 
-import { decodeHTML } from 'entities/decode';
-
 import type { BroadcasterMap } from './scheduleTypes';
 import { formatDate } from './date';
+import { decodeHtml } from './decodeHtml';
 
 /** How a stat value is shown. */
 export type StatFormatType = 'date' | 'time' | 'decimal' | 'integer' | 'percent' | 'percent_decimal' | 'none';
@@ -156,7 +155,7 @@ export function stripTags(text: string): string {
  */
 export function decodeHtmlEntities(text: string): string {
   if (typeof text !== 'string') return '';
-  return text.includes('&') ? decodeHTML(text) : text;
+  return text.includes('&') ? decodeHtml(text) : text;
 }
 
 /** Appends an alpha byte for the opacity to a colour ("#f5f5f5", 0.5 gives "#f5f5f580"). */

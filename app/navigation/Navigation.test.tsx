@@ -1,9 +1,14 @@
-import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ScheduleContext, type ScheduleContextValue } from '../../providers/ScheduleContext';
 import { analyticsCalls, clearAnalyticsCalls } from '../../services/analytics';
 import { renderWithProviders } from '../../test/render';
+import { theme } from '../../theme';
+import { rgba } from '../../utils/format';
+import { BottomTabNavigator } from './BottomTabNavigator';
 import { Navigation } from './Navigation';
+import type { TabParamList } from './types';
 import { useScreenTracking } from './screenTracking';
 
 const GAME_DAYS = ['2027-01-10', '2027-01-12', '2027-01-15', '2027-01-17'];
@@ -87,6 +92,57 @@ describe('Navigation', () => {
     expect(offDay).toBeDisabled();
     fireEvent.press(offDay);
     expect(selectDate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tab bar', () => {
+  function drawTabs() {
+    const ref = createNavigationContainerRef<TabParamList>();
+    renderWithProviders(
+      <ScheduleContext.Provider
+        value={{
+          games: [],
+          gameDays: GAME_DAYS,
+          currentDate: '2027-01-15',
+          selectedDate: '2027-01-15',
+          selectDate: jest.fn(),
+          getTeamGames: () => [],
+          getGamesByDate: () => [],
+        }}
+      >
+        <NavigationContainer ref={ref}>
+          <BottomTabNavigator />
+        </NavigationContainer>
+      </ScheduleContext.Provider>,
+    );
+    return ref;
+  }
+
+  const focused = (ref: ReturnType<typeof drawTabs>) => ref.getCurrentRoute()?.name;
+  const label = (name: RegExp) => within(screen.getByRole('button', { name })).getByText(name);
+
+  it('goes back through the tabs in the order they were visited, then to the home tab', async () => {
+    const ref = drawTabs();
+    await screen.findByRole('button', { name: /^Games/ });
+    expect(focused(ref)).toBe('home');
+    fireEvent.press(screen.getByRole('button', { name: /^League/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Games/ }));
+    await waitFor(() => expect(focused(ref)).toBe('games'));
+    act(() => ref.goBack());
+    expect(focused(ref)).toBe('league');
+    act(() => ref.goBack());
+    expect(focused(ref)).toBe('home');
+    expect(ref.canGoBack()).toBe(false);
+  });
+
+  it('draws the selected tab in the white navigation colour and the others at half of it, with no account button', async () => {
+    drawTabs();
+    await screen.findByRole('button', { name: /^Games/ });
+    const white = theme.colors.background.navigation.white;
+    expect(label(/^Home/)).toHaveStyle({ color: white, top: -1 });
+    expect(label(/^Games/)).toHaveStyle({ color: rgba(white, 0.5) });
+    // The account tab has no button in the bar (only the headers' account button, which has no label).
+    expect(screen.queryByText('Account')).toBeNull();
   });
 });
 

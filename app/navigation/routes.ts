@@ -1,10 +1,23 @@
 import type { ComponentType } from 'react';
 
+import { IndexScreen } from '../../shared/screens/IndexScreen';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
-import { Placeholder } from '../placeholder/Placeholder';
+import { buildEnv } from '../../services/buildConstants';
 import { lazyScreen } from './lazyScreen';
 
 import type { RootStackParamList, StackRouteName, TabName } from './types';
+
+type LaterScreens = typeof import('./lazyScreens');
+
+/**
+ * A screen of `lazyScreens.ts`, loaded the first time it is drawn. Every such
+ * screen goes through this one import, so the web build keeps them in one
+ * file of their own instead of one file each plus a common file of what they
+ * share, which the first page would load.
+ */
+function laterScreen(name: keyof LaterScreens): Screen {
+  return lazyScreen(() => import('./lazyScreens').then((screens) => screens[name] as Screen));
+}
 
 /**
  * How a stack route's header looks:
@@ -55,13 +68,14 @@ export type TabRoute = {
 
 // The route table of the root stack, in registration order. "Root" (the
 // tabs) comes first and is not listed here. Building a screen means setting
-// `screen` in its row; nothing else has to change. Stack screens load
-// lazily (lazyScreen): the first page of the web build carries the tabs
-// only, not the code of every page above them.
+// `screen` in its row (`laterScreen`, with the screen's export added to
+// `lazyScreens.ts`); nothing else has to change. Stack screens load lazily:
+// the first page of the web build carries the tabs only, not the code of
+// every page above them.
 export const STACK_ROUTES: readonly StackRoute[] = [
   {
     name: 'register',
-    screen: lazyScreen(() => import('../../shared/screens/RegisterScreen').then((module) => module.RegisterScreen)),
+    screen: laterScreen('RegisterScreen'),
     title: 'Register',
     header: 'sign-in',
     group: 'modal-sign-in',
@@ -69,7 +83,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'login',
-    screen: lazyScreen(() => import('../../shared/screens/LoginScreen').then((module) => module.LoginScreen)),
+    screen: laterScreen('LoginScreen'),
     title: 'Login',
     header: 'sign-in',
     group: 'modal-sign-in',
@@ -77,20 +91,23 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'forgot-password',
-    screen: lazyScreen(() =>
-      import('../../shared/screens/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
-    ),
+    screen: laterScreen('ForgotPasswordScreen'),
     title: 'Forgot Password',
     header: 'sign-in',
     group: 'modal-sign-in',
     path: 'forgot-password',
   },
-  { name: 'edit-profile', title: 'Account Details', header: 'sub-page', group: 'modal-sub-page', path: 'edit-profile' },
+  {
+    name: 'edit-profile',
+    screen: laterScreen('EditProfileScreen'),
+    title: 'Account Details',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'edit-profile',
+  },
   {
     name: 'update-password',
-    screen: lazyScreen(() =>
-      import('../../shared/screens/UpdatePasswordScreen').then((module) => module.UpdatePasswordScreen),
-    ),
+    screen: laterScreen('UpdatePasswordScreen'),
     title: 'Change Password',
     header: 'sub-page',
     group: 'modal-sub-page',
@@ -98,6 +115,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'notification-settings',
+    screen: laterScreen('NotificationSettingsScreen'),
     title: 'Notifications',
     header: 'sub-page',
     group: 'modal-sub-page',
@@ -105,6 +123,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'team-notification-settings',
+    screen: laterScreen('TeamNotificationSettingsScreen'),
     // The screen sets the team's city and name once it knows the team.
     title: '',
     header: 'sub-page',
@@ -113,16 +132,30 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'video-list',
-    screen: lazyScreen(() => import('../../shared/screens/VideoListScreen').then((module) => module.VideoListScreen)),
+    screen: laterScreen('VideoListScreen'),
     title: 'Video List',
     header: 'sub-page',
     group: 'modal-sub-page',
   },
-  { name: 'privacy', title: 'Privacy', header: 'sub-page', group: 'modal-sub-page', path: 'privacy' },
-  { name: 'app-info', title: 'App Info', header: 'sub-page', group: 'modal-sub-page', path: 'app-info' },
+  {
+    name: 'privacy',
+    screen: laterScreen('PrivacyScreen'),
+    title: 'Privacy',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'privacy',
+  },
+  {
+    name: 'app-info',
+    screen: laterScreen('AppInfoScreen'),
+    title: 'App Info',
+    header: 'sub-page',
+    group: 'modal-sub-page',
+    path: 'app-info',
+  },
   {
     name: 'players',
-    screen: lazyScreen(() => import('../../shared/screens/PlayersScreen').then((module) => module.PlayersScreen)),
+    screen: laterScreen('PlayersScreen'),
     title: 'Browse Players',
     header: 'sub-page',
     group: 'modal-sub-page',
@@ -131,7 +164,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   {
     name: 'teams',
     // Every registry row as `teams`, and an `onTeamPress(teamId)` that opens "team-detail".
-    screen: lazyScreen(() => import('../../shared/screens/TeamsScreen').then((module) => module.TeamsRouteScreen)),
+    screen: laterScreen('TeamsRouteScreen'),
     title: 'Browse Teams',
     header: 'sub-page',
     group: 'modal-sub-page',
@@ -139,7 +172,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'standings',
-    screen: lazyScreen(() => import('../../shared/screens/StandingsScreen').then((module) => module.StandingsScreen)),
+    screen: laterScreen('StandingsScreen'),
     title: 'Standings',
     header: 'sub-page',
     group: 'modal-sub-page',
@@ -147,14 +180,14 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'video',
-    screen: lazyScreen(() => import('../../shared/screens/VideoScreen').then((module) => module.VideoScreen)),
+    screen: laterScreen('VideoScreen'),
     title: '',
     header: 'sub-page-close',
     group: 'modal-sub-page',
   },
   {
     name: 'news',
-    screen: lazyScreen(() => import('../../shared/screens/NewsScreen').then((module) => module.NewsScreen)),
+    screen: laterScreen('NewsScreen'),
     title: 'News',
     header: 'sub-page',
     group: 'modal-sub-page',
@@ -162,7 +195,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'webview',
-    screen: lazyScreen(() => import('../../shared/screens/WebviewScreen').then((module) => module.WebviewScreen)),
+    screen: laterScreen('WebviewScreen'),
     title: '',
     header: 'web-view',
     group: 'card',
@@ -170,7 +203,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'game-detail',
-    screen: lazyScreen(() => import('../../shared/screens/GameDetailScreen').then((module) => module.GameDetailScreen)),
+    screen: laterScreen('GameDetailScreen'),
     title: 'Game Detail',
     header: 'none',
     group: 'card',
@@ -179,9 +212,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'player-detail',
-    screen: lazyScreen(() =>
-      import('../../shared/screens/PlayerDetailScreen').then((module) => module.PlayerDetailScreen),
-    ),
+    screen: laterScreen('PlayerDetailScreen'),
     title: 'Player Detail',
     header: 'none',
     group: 'card',
@@ -189,15 +220,26 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   },
   {
     name: 'team-detail',
-    screen: lazyScreen(() => import('../../shared/screens/TeamDetailScreen').then((module) => module.TeamDetailScreen)),
+    screen: laterScreen('TeamDetailScreen'),
     title: 'Team Detail',
     header: 'none',
     group: 'card',
     path: 'team-detail/:teamId',
   },
   {
+    // The test page of the pieces built before the screens that use them
+    // (sign-in, alerts, the kit): in local builds only, for the browser tests
+    // that still exercise those pieces through it.
+    name: 'test-page',
+    screen: buildEnv === 'local' ? laterScreen('Placeholder') : undefined,
+    title: 'Test Page',
+    header: 'none',
+    group: 'card',
+    path: 'test-page',
+  },
+  {
     name: 'calendar',
-    screen: lazyScreen(() => import('../../shared/screens/CalendarScreen').then((module) => module.CalendarScreen)),
+    screen: laterScreen('CalendarScreen'),
     title: 'Calendar',
     header: 'sub-page',
     group: 'card',
@@ -209,8 +251,9 @@ export const STACK_ROUTES: readonly StackRoute[] = [
 export const TABS: readonly TabRoute[] = [
   {
     name: 'home',
-    // Until the home screen is built, the start-up placeholder stands in for it.
-    screen: Placeholder,
+    // Loaded with the first page: it is the screen the app opens on, and a
+    // file of its own would be one more round trip before anything shows.
+    screen: IndexScreen,
     title: 'Home',
     icon: { name: 'home-filled', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
@@ -226,7 +269,7 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'stats',
-    screen: lazyScreen(() => import('../../shared/screens/StatsScreen').then((module) => module.StatsScreen)),
+    screen: laterScreen('StatsScreen'),
     title: 'Stats',
     icon: { name: 'analytics', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
@@ -235,7 +278,7 @@ export const TABS: readonly TabRoute[] = [
   {
     name: 'videos',
     // Loaded on the tab's first visit, like the stack screens.
-    screen: lazyScreen(() => import('../../shared/screens/VideosScreen').then((module) => module.VideosScreen)),
+    screen: laterScreen('VideosScreen'),
     title: 'Videos',
     icon: { name: 'video-library', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
@@ -243,7 +286,7 @@ export const TABS: readonly TabRoute[] = [
   },
   {
     name: 'league',
-    screen: lazyScreen(() => import('../../shared/screens/LeagueScreen').then((module) => module.LeagueScreen)),
+    screen: laterScreen('LeagueScreen'),
     title: 'League',
     icon: { name: 'sports-basketball', iconLibrary: 'MaterialIcons' },
     headerRight: 'account',
@@ -252,7 +295,7 @@ export const TABS: readonly TabRoute[] = [
   // Opened from the account button of the other tabs' headers.
   {
     name: 'account',
-    screen: lazyScreen(() => import('../../shared/screens/AccountScreen').then((module) => module.AccountScreen)),
+    screen: laterScreen('AccountScreen'),
     title: 'Account',
     headerRight: 'nothing',
     path: 'account',

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { analyseScripts, gzipSize, readExportFile, stripMapComments } from '../lib/bundle.mjs';
 import { APP_WEB_DIR, BARE_WEB_DIR } from '../lib/paths.mjs';
+import { medianPhases } from '../lib/phases.mjs';
 import { ratioOf, summarize } from '../lib/stats.mjs';
 
 export const STARTUP_COLD_GOAL = 2.0;
@@ -30,6 +31,25 @@ export function startupRows(measured) {
       details: {
         appMs: measured.app.map((loads) => loads[kind].ms),
         bareMs: measured.bare.map((loads) => loads[kind].ms),
+        // Where the time went: the median of each phase's start and end, and every run's phases.
+        phases: {
+          app: medianPhases(measured.app.map((loads) => loads[kind])),
+          bare: medianPhases(measured.bare.map((loads) => loads[kind])),
+        },
+        runs: {
+          app: measured.app.map(({ [kind]: { ms, phases, firstRead, longTasks } }) => ({
+            ms,
+            phases,
+            firstRead,
+            longTasks,
+          })),
+          bare: measured.bare.map(({ [kind]: { ms, phases, firstRead, longTasks } }) => ({
+            ms,
+            phases,
+            firstRead,
+            longTasks,
+          })),
+        },
       },
     };
   });

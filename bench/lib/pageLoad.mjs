@@ -2,6 +2,7 @@
 // element is in the page with a size, and every request the page made until
 // then.
 import { launchBrowser } from '../../e2e/harness.mjs';
+import { observeLongTasks, phasesOf, timingEntries } from './phases.mjs';
 
 export { launchBrowser };
 
@@ -41,9 +42,9 @@ function watchForElement({ selector, storage }) {
  * A browser context for one target page. `load()` opens the address (a cold
  * start: fresh cache and storage apart from `storage`), `reload()` reloads it
  * (a warm start; first it waits until `readyForReload`, a function run in the
- * page, returns true). Each resolves to { ms, requests: [{ method, url, path,
- * resourceType }] } with the requests the page made before the element
- * showed.
+ * page, returns true). Each resolves to { ms, phases, firstRead, longTasks,
+ * requests: [{ method, url, path, resourceType }] }: the phases of the load
+ * (phases.mjs) and the requests the page made before the element showed.
  */
 export async function openTarget(
   browser,
@@ -52,6 +53,7 @@ export async function openTarget(
   const context = await browser.newContext({ viewport, timezoneId: 'America/New_York' });
   let pending = null;
   await context.exposeFunction('__benchReport', (mark) => pending?.resolve(mark));
+  await context.addInitScript(observeLongTasks);
   await context.addInitScript(watchForElement, { selector, storage });
   const page = await context.newPage();
   const problems = [];
@@ -89,10 +91,12 @@ export async function openTarget(
     await navigate();
     const mark = await shown;
     pending = null;
+    const timing = await page.evaluate(timingEntries);
     await new Promise((resolve) => setTimeout(resolve, REQUEST_EVENT_SETTLE_MS));
     const before = requests.filter((request) => request.wallMs <= mark.wallMs + 1);
     return {
       ms: mark.ms,
+      ...phasesOf(timing, mark.ms, new URL(url).origin),
       requests: before.map(({ method, url: address, path, resourceType }) => ({
         method,
         url: address,

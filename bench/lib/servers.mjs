@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
+import { createClient } from '../../dev-services/lib/client.mjs';
 import { BENCH_DIR } from './paths.mjs';
 
 const START_TIMEOUT_MS = 30000;
@@ -25,18 +26,10 @@ export function startServices({ webDir, seed = 1, now } = {}) {
     lines.once('line', (line) => {
       clearTimeout(timer);
       const { url } = JSON.parse(line);
+      const client = createClient(url);
       resolve({
         url,
-        async control(method, route, body) {
-          const response = await fetch(`${url}${route}`, {
-            method,
-            headers: body ? { 'Content-Type': 'application/json' } : undefined,
-            body: body ? JSON.stringify(body) : undefined,
-          });
-          if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
-          const text = await response.text();
-          return text ? JSON.parse(text) : undefined;
-        },
+        control: client.control,
         close() {
           return new Promise((done) => {
             if (child.exitCode !== null) return done();

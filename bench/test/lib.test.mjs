@@ -5,6 +5,7 @@ import { encode } from '@jridgewell/sourcemap-codec';
 
 import { countByPath } from '../benchmarks/browserRows.mjs';
 import { packageOfSource, scriptsOfHtml, splitByPackage, stripMapComments } from '../lib/bundle.mjs';
+import { medianPhases, phasesOf } from '../lib/phases.mjs';
 import { ratioOf, summarize } from '../lib/stats.mjs';
 
 describe('summarize', () => {
@@ -91,5 +92,81 @@ describe('page scripts', () => {
     ];
     assert.deepEqual(countByPath(requests)[0], { request: 'GET /cdn/a.json', count: 2 });
     assert.equal(countByPath(requests).length, 3);
+  });
+});
+
+describe('phasesOf', () => {
+  const origin = 'http://127.0.0.1:9000';
+  const resource = (path, initiatorType, startTime, responseEnd) => ({
+    name: `${origin}${path}`,
+    initiatorType,
+    startTime,
+    responseEnd,
+  });
+  const navigation = {
+    requestStart: 2,
+    responseEnd: 8,
+    domInteractive: 20,
+    domContentLoadedEventStart: 150,
+    domContentLoadedEventEnd: 151,
+  };
+  const resources = [
+    resource('/_expo/static/js/web/index-1.js', 'script', 10, 60),
+    resource('/assets/fonts/Roboto.ttf', 'css', 160, 180),
+    resource('/remote-config/config', 'fetch', 182, 190),
+    resource('/cdn/liveData/scoreboard/todaysScoreboard_20.json', 'fetch', 195, 230),
+    resource('/content/content/news', 'fetch', 193, 210),
+    // Icon fonts of the first screen, logos and a read answered after the mark are not steps of the start.
+    resource('/assets/vector-icons/MaterialIcons.ttf', 'css', 240, 245),
+    resource('/images/logos/1/logo.svg', 'fetch', 250, 255),
+    resource('/instagram/1/media', 'fetch', 236, 400),
+    // A lazily loaded file after the page was parsed is no script of the first page.
+    resource('/_expo/static/js/web/index-2.js', 'script', 300, 310),
+  ];
+  const longTasks = [
+    { startTime: 60, duration: 90 },
+    { startTime: 232, duration: 40 },
+    { startTime: 500, duration: 300 },
+  ];
+
+  it('splits a start into its steps, from the timing entries', () => {
+    const { phases, firstRead, longTasks: tasks } = phasesOf({ navigation, resources, longTasks }, 280, origin);
+    assert.deepEqual(phases, {
+      document: [2, 8],
+      scripts: [10, 60],
+      evaluation: [60, 150],
+      fonts: [160, 180],
+      remoteConfig: [182, 190],
+      data: [193, 230],
+      firstDraw: [230, 280],
+    });
+    assert.deepEqual(firstRead, [193, 210]);
+    // The task after the mark does not count; the evaluation's does, but not as part of the first draw.
+    assert.deepEqual(tasks, { count: 2, longestMs: 90, longestInFirstDrawMs: 40 });
+  });
+
+  it('leaves out the steps a page does not take', () => {
+    const bare = phasesOf({ navigation, resources: resources.slice(0, 1), longTasks: [] }, 170, origin);
+    assert.deepEqual(
+      [bare.phases.fonts, bare.phases.remoteConfig, bare.phases.data, bare.phases.firstDraw, bare.firstRead],
+      [null, null, null, [150, 170], null],
+    );
+  });
+
+  it('takes medians over the loads where a phase happened', () => {
+    const load = (ms, data) => ({
+      ms,
+      phases: { document: [1, ms / 10], data },
+      longTasks: { longestMs: ms / 2, longestInFirstDrawMs: ms / 4 },
+    });
+    const summary = medianPhases([load(100, [50, 60]), load(200, null), load(300, [70, 90])]);
+    assert.equal(summary.markMs, 200);
+    assert.deepEqual(summary.phases.document, { start: 1, end: 20, loads: 3 });
+    assert.deepEqual(summary.phases.data, { start: 60, end: 75, loads: 2 });
+    assert.equal(summary.phases.fonts, null);
+    assert.deepEqual(
+      [summary.longestTaskMs, summary.longestFirstDrawTaskMs, summary.worstFirstDrawTaskMs],
+      [100, 50, 75],
+    );
   });
 });

@@ -3,6 +3,7 @@
 //   const api = createClient(url);
 //   await api.post('/__control/faults', { path: '/cdn/', status: 500 });
 //   const { status, json } = await api.get('/cdn/liveData/scoreboard/todaysScoreboard_20.json');
+//   await api.control('POST', '/__control/clock', { frozen: true });   // throws unless it succeeds
 
 export function createClient(baseUrl) {
   const request = async (method, path, { body, headers = {} } = {}) => {
@@ -22,8 +23,15 @@ export function createClient(baseUrl) {
     }
     return { status: response.status, headers: response.headers, buffer, text, json };
   };
+  /** A call of the control interface: its JSON answer, or an error for any status but success. */
+  const control = async (method, path, body) => {
+    const { status, text, json } = await request(method, path, { body });
+    if (status < 200 || status > 299) throw new Error(`${method} ${path} answered ${status}`);
+    return text ? json : undefined;
+  };
   return {
     request,
+    control,
     get: (path, options) => request('GET', path, options),
     post: (path, body, options) => request('POST', path, { ...options, body }),
     put: (path, body, options) => request('PUT', path, { ...options, body }),

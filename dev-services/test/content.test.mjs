@@ -1,20 +1,14 @@
 // Site settings, the sponsor logo and the settings' web pages.
 
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import { LEAGUE_PAGE_KEYS, LOCAL_INSTAGRAM_TOKEN, SETTINGS_PAGES, siteSettingsReply } from '../data/siteSettings.mjs';
-import { createClient } from '../lib/client.mjs';
 import { PNG_SIGNATURE } from '../lib/png.mjs';
-import { startServer } from '../server.mjs';
+import { useLocalServices } from '../lib/testServer.mjs';
 
-let server;
-let api;
-before(async () => {
-  server = await startServer({ port: 0 });
-  api = createClient(server.url);
-});
-after(() => server.close());
+const local = useLocalServices();
+const { api } = local;
 afterEach(() => api.post('/__control/reset'));
 
 describe('site settings', () => {
@@ -29,7 +23,7 @@ describe('site settings', () => {
     );
     // Every address in the settings is served by this server.
     for (const address of Object.values(config).filter((value) => value.startsWith('http'))) {
-      assert.ok(address.startsWith(server.url), address);
+      assert.ok(address.startsWith(local.server.url), address);
       const page = await fetch(address);
       assert.equal(page.status, 200, address);
     }
@@ -51,12 +45,12 @@ describe('site settings', () => {
   ];
   for (const [variant, sponsor, token] of variants) {
     test(`variant "${variant}" injected as a fault body`, async () => {
-      const body = siteSettingsReply(server.url, variant);
+      const body = siteSettingsReply(local.server.url, variant);
       await api.post('/__control/faults', { path: '/content//site/settings', status: 200, body });
       const { json } = await api.get('/content//site/settings?cache');
       assert.equal('sponsorImage' in json.results.app_config, sponsor);
       assert.equal('instagramToken' in json.results.app_config, token);
-      assert.equal(json.results.app_config.webviewKeyDates, `${server.url}/content/pages/key-dates`);
+      assert.equal(json.results.app_config.webviewKeyDates, `${local.server.url}/content/pages/key-dates`);
     });
   }
 
@@ -75,20 +69,20 @@ describe('site settings', () => {
   ];
   for (const [choice, expected] of leaguePages) {
     test(`league pages ${JSON.stringify(choice)} vary alone`, () => {
-      const { app_config } = siteSettingsReply(server.url, 'no-sponsor', { leaguePages: choice }).results;
+      const { app_config } = siteSettingsReply(local.server.url, 'no-sponsor', { leaguePages: choice }).results;
       for (const [key, value] of expected) {
         if (value === true) assert.match(app_config[key], /^http:\/\/.+\/content\/pages\//);
         else assert.equal(app_config[key], value);
       }
       // The other pages of the settings stay.
-      assert.equal(app_config.webviewHelpCenter, `${server.url}/content/pages/help-center`);
+      assert.equal(app_config.webviewHelpCenter, `${local.server.url}/content/pages/help-center`);
       assert.equal('sponsorImage' in app_config, false);
     });
   }
 
   test('unknown variants and pages are refused', async () => {
-    assert.throws(() => siteSettingsReply(server.url, 'other'), /Unknown site settings variant/);
-    assert.throws(() => siteSettingsReply(server.url, 'full', { leaguePages: 'some' }), /Unknown leaguePages/);
+    assert.throws(() => siteSettingsReply(local.server.url, 'other'), /Unknown site settings variant/);
+    assert.throws(() => siteSettingsReply(local.server.url, 'full', { leaguePages: 'some' }), /Unknown leaguePages/);
     assert.equal((await api.get('/content/pages/nothing-here')).status, 404);
   });
 

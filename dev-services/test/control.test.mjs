@@ -1,20 +1,13 @@
 // Faults, CORS, the request log and the other control endpoints.
 
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
-
-import { createClient } from '../lib/client.mjs';
-import { startServer } from '../server.mjs';
+import { afterEach, describe, test } from 'node:test';
+import { useLocalServices } from '../lib/testServer.mjs';
 
 const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
 
-let server;
-let api;
-before(async () => {
-  server = await startServer({ port: 0, now: '2027-01-15T23:40:00Z' });
-  api = createClient(server.url);
-});
-after(() => server.close());
+const local = useLocalServices({ now: '2027-01-15T23:40:00Z' });
+const { api } = local;
 afterEach(() => api.post('/__control/reset'));
 
 describe('faults', () => {

@@ -1,18 +1,11 @@
 // The stand-in player pages of the video service.
 
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
+import { useLocalServices } from '../lib/testServer.mjs';
 
-import { createClient } from '../lib/client.mjs';
-import { startServer } from '../server.mjs';
-
-let server;
-let api;
-before(async () => {
-  server = await startServer({ port: 0 });
-  api = createClient(server.url);
-});
-after(() => server.close());
+const local = useLocalServices();
+const { api } = local;
 afterEach(() => api.post('/__control/reset'));
 
 /** The data attributes of the page's <main>. */
@@ -47,7 +40,7 @@ describe('embed pages', () => {
       // Framed by the app: nothing may forbid it.
       assert.equal(reply.headers.get('x-frame-options'), null);
       assert.deepEqual(shown(reply.text), expected);
-      assert.ok(server.env.requestLog.list().some((entry) => entry.path === path));
+      assert.ok(local.server.env.requestLog.list().some((entry) => entry.path === path));
     });
   }
 

@@ -2,25 +2,20 @@
 // and the news pages overlapping once articles come out between two requests.
 
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { createClient } from '../lib/client.mjs';
 import { PNG_SIGNATURE } from '../lib/png.mjs';
-import { startServer } from '../server.mjs';
+import { useLocalServices } from '../lib/testServer.mjs';
 
 const START = '2027-01-15T23:40:00Z';
 const HOME = '/content/content/page/home';
 const VIDEOS = '/content/content/video?sort=videoOrder';
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
-let server;
-let api;
-before(async () => {
-  server = await startServer({ port: 0, now: START });
-  api = createClient(server.url);
+const local = useLocalServices({ now: START }, async () => {
   await api.post('/__control/clock', { frozen: true });
 });
-after(() => server.close());
+const { api } = local;
 
 const localPath = (url) => new URL(url).pathname;
 

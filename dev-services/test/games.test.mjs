@@ -2,12 +2,11 @@
 // play-by-play, and the game and team records of the content service.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { WAREHOUSE_DELAY_MS, summaryStartsNotReady, warehouseLags } from '../data/gameSummary.mjs';
 import { gameEndMs } from '../data/gameState.mjs';
-import { createClient } from '../lib/client.mjs';
-import { startServer } from '../server.mjs';
+import { useLocalServices } from '../lib/testServer.mjs';
 
 const START = '2027-01-15T23:40:00Z';
 const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
@@ -26,14 +25,9 @@ const seconds = (duration) => {
   return Number(m) * 60 + Number(s);
 };
 
-let server;
-let api;
+const local = useLocalServices({ now: START });
+const { api } = local;
 
-before(async () => {
-  server = await startServer({ port: 0, now: START });
-  api = createClient(server.url);
-});
-after(() => server.close());
 beforeEach(async () => {
   await api.post('/__control/reset');
   await api.post('/__control/clock', { frozen: true });
@@ -192,8 +186,8 @@ describe('as the clock moves', () => {
   });
 
   test('whStatus turns 1 some minutes after the final buzzer, and the final box score matches the live one', async () => {
-    const game = server.env.season
-      .getDay(server.env.season.today)
+    const game = local.server.env.season
+      .getDay(local.server.env.season.today)
       .games.find((g) => !warehouseLags(g) && !summaryStartsNotReady(g));
     await api.post('/__control/clock', { set: new Date(gameEndMs(game) + 60000).toISOString() });
     const justOver = await summaryOf(game.gameId);
@@ -229,7 +223,7 @@ describe('as the clock moves', () => {
   });
 
   test('a few final games keep another whStatus', async () => {
-    const { season } = server.env;
+    const { season } = local.server.env;
     const lagging = season.games.find((g) => warehouseLags(g) && gameEndMs(g) < season.startMs - 86400000);
     assert.ok(lagging);
     const summary = await summaryOf(lagging.gameId);
@@ -239,7 +233,7 @@ describe('as the clock moves', () => {
 
 describe('summaries that start out not ready', () => {
   test('the first request of such a game answers status 0, the next the real summary', async () => {
-    const { season } = server.env;
+    const { season } = local.server.env;
     const game = season.games.find((g) => summaryStartsNotReady(g) && gameEndMs(g) < season.startMs);
     const first = (await api.get(summaryPath(game.gameId))).json.boxScoreSummary;
     assert.deepEqual([first.gameId, first.gameStatus], [game.gameId, 0]);
@@ -252,7 +246,7 @@ describe('summaries that start out not ready', () => {
   });
 
   test('other games answer at once', async () => {
-    const game = server.env.season.games.find((g) => !summaryStartsNotReady(g));
+    const game = local.server.env.season.games.find((g) => !summaryStartsNotReady(g));
     assert.notEqual((await api.get(summaryPath(game.gameId))).json.boxScoreSummary.gameStatus, 0);
   });
 });
@@ -292,7 +286,7 @@ describe('content records', () => {
   });
 
   test('across the season: video addresses, recap playlists of final games, partner links and extra streams', async () => {
-    const { season } = server.env;
+    const { season } = local.server.env;
     const past = season.games.filter((g) => gameEndMs(g) < season.startMs).slice(0, 200);
     const records = [];
     for (const game of past) records.push({ game, results: (await api.get(gamePath(game.gameId))).json.results });
@@ -316,7 +310,7 @@ describe('content records', () => {
   });
 
   test('team records carry a ticket link for most clubs', async () => {
-    const { season } = server.env;
+    const { season } = local.server.env;
     const ids = [...new Set(season.games.slice(0, 60).map((g) => g.homeTeamId))];
     const links = [];
     for (const id of ids) {
@@ -375,7 +369,7 @@ describe('ids', () => {
 
   test('the summary needs a GameID and ignores the case of the parameter name', async () => {
     assert.equal((await api.get('/stats/boxscoresummaryv3')).status, 400);
-    const game = server.env.season.games.find((g) => !summaryStartsNotReady(g));
+    const game = local.server.env.season.games.find((g) => !summaryStartsNotReady(g));
     const { status, json } = await api.get(`/stats/BoxScoreSummaryV3?gameid=${game.gameId}`);
     assert.equal(status, 200);
     assert.equal(json.boxScoreSummary.gameId, game.gameId);

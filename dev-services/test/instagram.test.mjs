@@ -1,24 +1,18 @@
 // The graph service's media list: fields, access checks and error replies.
 
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import { INSTAGRAM_ACCESS_TOKEN, INSTAGRAM_USER_ID } from '../data/instagramAccess.mjs';
-import { createClient } from '../lib/client.mjs';
 import { PNG_SIGNATURE } from '../lib/png.mjs';
-import { startServer } from '../server.mjs';
+import { useLocalServices } from '../lib/testServer.mjs';
 
 const FIELDS = 'media_url,permalink,media_type,thumbnail_url,timestamp,caption,username';
 const media = (userId, access) =>
   `/instagram/${userId}/media?fields=${FIELDS}${access === undefined ? '' : `&access_token=${encodeURIComponent(access)}`}`;
 
-let server;
-let api;
-before(async () => {
-  server = await startServer({ port: 0, now: '2027-01-15T23:40:00Z' });
-  api = createClient(server.url);
-});
-after(() => server.close());
+const local = useLocalServices({ now: '2027-01-15T23:40:00Z' });
+const { api } = local;
 afterEach(() => api.post('/__control/reset'));
 
 describe('media list', () => {

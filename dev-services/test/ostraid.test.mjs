@@ -2,19 +2,13 @@
 // rotate, passwords, the profile, and a request log free of secrets.
 
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import { DEMO_ACCOUNT } from '../data/accounts.mjs';
-import { createClient } from '../lib/client.mjs';
-import { startServer } from '../server.mjs';
+import { useLocalServices } from '../lib/testServer.mjs';
 
-let server;
-let api;
-before(async () => {
-  server = await startServer({ port: 0, now: '2027-01-15T23:40:00Z' });
-  api = createClient(server.url);
-});
-after(() => server.close());
+const local = useLocalServices({ now: '2027-01-15T23:40:00Z' });
+const { api } = local;
 afterEach(() => api.post('/__control/reset'));
 
 const bearer = (jwt) => ({ headers: { Authorization: `Bearer ${jwt}` } });

@@ -2,18 +2,11 @@
 
 import assert from 'node:assert/strict';
 import vm from 'node:vm';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
+import { useLocalServices } from '../lib/testServer.mjs';
 
-import { createClient } from '../lib/client.mjs';
-import { startServer } from '../server.mjs';
-
-let server;
-let api;
-before(async () => {
-  server = await startServer({ port: 0, now: '2027-01-15T23:40:00Z' });
-  api = createClient(server.url);
-});
-after(() => server.close());
+const local = useLocalServices({ now: '2027-01-15T23:40:00Z' });
+const { api } = local;
 
 /** Runs a page's first script as a browser would, with the given window value, and returns the consent line. */
 function consentLine(html, consent) {
@@ -62,7 +55,7 @@ describe('web pages', () => {
     assert.ok(news.length > 0 && teamNews.length > 0);
     for (const { permalink } of [...news, ...teamNews]) {
       const address = new URL(permalink);
-      assert.equal(address.origin, new URL(server.url).origin, permalink);
+      assert.equal(address.origin, new URL(local.server.url).origin, permalink);
       assert.match(address.pathname, /^\/pages\/news\/[a-z0-9-]+$/);
       assert.equal((await api.get(address.pathname)).status, 200, permalink);
     }

@@ -3,14 +3,13 @@
 // content page.
 
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { FREE_AGENTS } from '../data/playerIndex.mjs';
 import { lacksCollege, lacksFirstName, lacksJersey } from '../data/playerProfiles.mjs';
 import { getPlayers } from '../data/players.mjs';
 import { LANTERN_CUP_DAYS } from '../data/seasonTypes.mjs';
-import { createClient } from '../lib/client.mjs';
-import { startServer } from '../server.mjs';
+import { useLocalServices } from '../lib/testServer.mjs';
 
 const START = '2027-01-15T23:40:00Z';
 const SEASON = '2026-27';
@@ -28,16 +27,11 @@ function records(reply, name) {
   return set.rowSet.map((row) => Object.fromEntries(set.headers.map((header, index) => [header, row[index]])));
 }
 
-let server;
-let api;
-const STARTER = 1630001;
-
-before(async () => {
-  server = await startServer({ port: 0, now: START });
-  api = createClient(server.url);
+const local = useLocalServices({ now: START }, async () => {
   await api.post('/__control/clock', { frozen: true });
 });
-after(() => server.close());
+const { api } = local;
+const STARTER = 1630001;
 
 describe('player information', () => {
   test('every rostered player has a record of his team, with headline figures', async () => {

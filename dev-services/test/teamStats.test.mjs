@@ -2,10 +2,8 @@
 // type, the roster, and the team's site settings.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import { createClient } from '../lib/client.mjs';
-import { startServer } from '../server.mjs';
+import { beforeEach, describe, test } from 'node:test';
+import { useLocalServices } from '../lib/testServer.mjs';
 
 const START = '2027-01-15T23:40:00Z';
 const TEAM = 1710400101; // ALD
@@ -18,19 +16,15 @@ const playersPath = (season, type, id) =>
   `/stats/teamplayerdashboard?${BASE}&Season=${season}&SeasonType=${type}&TeamId=${id}`;
 const rosterPath = (season, id) => `/stats/commonteamroster?LeagueID=20&Season=${season}&TeamID=${id}`;
 
-let server;
-let api;
+const local = useLocalServices({ now: START }, async () => {
+  season = local.server.env.season.seasonYear;
+});
+const { api } = local;
 let season;
 
 const set = (reply, name) => reply.resultSets.find((entry) => entry.name === name);
 const cell = (entry, row, header) => entry.rowSet[row][entry.headers.indexOf(header)];
 
-before(async () => {
-  server = await startServer({ port: 0, now: START });
-  api = createClient(server.url);
-  season = server.env.season.seasonYear;
-});
-after(() => server.close());
 beforeEach(async () => {
   await api.post('/__control/reset');
   await api.post('/__control/clock', { frozen: true });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNT } from '../../dev-services/data/accounts.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const BRG = 1710400104;
 const SAMPLE_PLAYER = 1630001;
@@ -30,23 +30,13 @@ async function signIn(app, page) {
 
 const storedPair = (page) => page.evaluate(() => window.sessionStorage.getItem('OSTRAID_AUTH_JWT'));
 
-async function until(check, { timeoutMs = 5000, message = 'condition not met in time' } = {}) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describe('account', () => {
   const app = useApp();
   const account = () => app.control('GET', `/__control/ostraid/accounts/${encodeURIComponent(DEMO_ACCOUNT.email)}`);
 
   it('signs in, follows, survives a reload and signs out', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/');
+    const page = await app.open('/test-page');
     const consoleLines = recordConsole(page);
     await signIn(app, page);
 
@@ -101,7 +91,7 @@ describe('account', () => {
 
   it('renews an expired access token once at start and stores the new pair', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/');
+    const page = await app.open('/test-page');
     await signIn(app, page);
     const before = JSON.parse(await storedPair(page));
 
@@ -125,12 +115,12 @@ describe('account', () => {
 
   it('keeps the session to its tab and the followed lists on the device', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/');
+    const page = await app.open('/test-page');
     await signIn(app, page);
     await app.control('DELETE', '/__control/requests');
     // A new tab of the same browser shares the device store but not the session.
     const other = await page.context().newPage();
-    await other.goto(app.url);
+    await other.goto(`${app.url}/test-page`);
     await other.getByTestId('sign-in').waitFor();
     assert.equal(await storedPair(other), null);
     // The sign-in merged the lists without writing them to the device.
@@ -145,7 +135,7 @@ describe('account', () => {
   it('shows the refusal of a wrong password and stays signed out', async () => {
     await app.control('POST', '/__control/reset');
     app.expectErrors(/response 401: POST .*\/ostraid\/auth/, /status of 401/);
-    const page = await app.open('/');
+    const page = await app.open('/test-page');
     await page.getByTestId('email').fill(DEMO_ACCOUNT.email);
     await page.getByTestId('password').fill('not-the-password-1');
     await page.getByTestId('sign-in').click();

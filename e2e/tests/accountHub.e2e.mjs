@@ -22,6 +22,8 @@ describe('the account hub', () => {
     await button(page, 'Sign in or Join').waitFor();
     assert.equal(await button(page, 'Log Out').count(), 0);
     assert.equal(await page.getByTestId('follow-bar').count(), 0, 'nothing followed, no bar');
+    await button(page, 'Sign in or Join').click();
+    await until(() => new URL(page.url()).pathname === '/login');
   });
 
   it('greets the signed-in fan by name, logs out after the confirmation and redraws signed out', async () => {
@@ -75,6 +77,7 @@ describe('the account hub', () => {
   }
 
   it('opens the debug menu with the configured code only, and keeps no code in the dialog', async () => {
+    await app.control('DELETE', '/__control/requests');
     const page = await app.open('/account', { init: seedPage });
     await page.getByText('WELCOME TO', { exact: true }).waitFor();
 
@@ -101,7 +104,14 @@ describe('the account hub', () => {
     // "Force Crash" goes to the crash reporter, which throws where nothing catches it.
     app.expectErrors(/Crash forced from the debug menu/);
     await button(page, 'Force Crash').click();
-    await until(async () => (await page.evaluate(() => globalThis.__crashReporterCalls?.length)) === 1);
+    const reports = await until(async () => {
+      const sent = await app.requests('/crash-reporter/reports');
+      return sent.length > 0 ? sent : undefined;
+    });
+    assert.deepEqual(
+      reports.map((entry) => [entry.method, entry.status, entry.body]),
+      [['POST', 204, { method: 'crash' }]],
+    );
 
     await button(page, 'Close').click();
     await page.getByText('Debug Menu').waitFor({ state: 'hidden' });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNT } from '../../dev-services/data/accounts.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const WIL = 1710400133;
 const CAP = 1710400105;
@@ -31,17 +31,18 @@ function withStoredPreferences({ permission, installId, state }) {
   }
 }
 
-async function until(check, { timeoutMs = 5000, message = 'condition not met in time' } = {}) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/**
+ * What reached the engagement service since the request log was last
+ * cleared: the app reports each call to the local services, one at a time
+ * and in order. Waits for `count` calls, or (for none) lets a moment pass
+ * so a call still on its way would show.
+ */
+async function engagementCalls(app, count = 0) {
+  const read = async () => (await app.requests('/engagement/calls')).map((entry) => entry.body);
+  if (count === 0) await new Promise((resolve) => setTimeout(resolve, 500));
+  else await until(async () => (await read()).length >= count, { message: `fewer than ${count} engagement calls` });
+  return read();
 }
-
-const engagementCalls = (page) => page.evaluate(() => globalThis.__engagementCalls ?? null);
 
 function switches(page) {
   const within = (group) => (name) => page.getByTestId(group).getByRole('switch', { name, exact: true });
@@ -58,11 +59,12 @@ describe('alert preferences', () => {
   const app = useApp();
 
   it('are restored after a restart, with the master switch taken from the permission and never sent at start', async () => {
-    const page = await app.open('/', { init: withPermission, initArg: 'granted' });
+    await app.control('DELETE', '/__control/requests');
+    const page = await app.open('/test-page', { init: withPermission, initArg: 'granted' });
     const { league, team, game } = switches(page);
     await expectChecked(league('All Notifications'), true);
     await expectChecked(league('Breaking News'), false);
-    assert.deepEqual(await engagementCalls(page), []);
+    assert.deepEqual(await engagementCalls(app), []);
 
     await league('Breaking News').click();
     await team('Quarter End').click();
@@ -72,7 +74,7 @@ describe('alert preferences', () => {
     await expectChecked(team('Quarter End'), true);
     await expectChecked(game('Game End'), true);
     await expectChecked(league('All Notifications'), false);
-    assert.deepEqual(await engagementCalls(page), [
+    assert.deepEqual(await engagementCalls(app, 4), [
       { method: 'setCustomUserAttribute', key: 'breaking_news', value: true },
       { method: 'addToCustomAttributeArray', key: 'team_quarter_end', value: 'WIL' },
       // Game ids reach the service as decimal text.
@@ -80,17 +82,19 @@ describe('alert preferences', () => {
       { method: 'setPushNotificationSubscriptionType', type: 'unsubscribed' },
     ]);
 
+    await app.control('DELETE', '/__control/requests');
     await page.reload();
     await expectChecked(league('Breaking News'), true);
     await expectChecked(team('Quarter End'), true);
     await expectChecked(game('Game End'), true);
     // The permission is still granted, so the master switch is on again, and nobody is told.
     await expectChecked(league('All Notifications'), true);
-    assert.deepEqual(await engagementCalls(page), []);
+    assert.deepEqual(await engagementCalls(app), []);
   });
 
   it('shows the master switch off when the permission is refused, whatever was stored', async () => {
-    const page = await app.open('/', {
+    await app.control('DELETE', '/__control/requests');
+    const page = await app.open('/test-page', {
       init: withStoredPreferences,
       initArg: {
         permission: 'denied',
@@ -104,7 +108,7 @@ describe('alert preferences', () => {
     // Stored as a number, shown for the id the link gave as text.
     await expectChecked(game('Game Start'), true);
     await expectChecked(league('All Notifications'), false);
-    assert.deepEqual(await engagementCalls(page), []);
+    assert.deepEqual(await engagementCalls(app), []);
     const stored = await page.evaluate(() =>
       JSON.parse(window.localStorage.getItem('e2e-install-7\\NOTIFICATIONS_STATE')),
     );
@@ -139,7 +143,7 @@ describe('follow controls', () => {
 
   it('follows a team and players, and they are still followed after a reload', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/', { init: withPermission, initArg: 'denied' });
+    const page = await app.open('/test-page', { init: withPermission, initArg: 'denied' });
     await followThroughControls(page);
     await expectFollowed(page);
     await page.reload();
@@ -153,7 +157,7 @@ describe('follow controls', () => {
 
   it('signed in, the account on the identity service holds the follows after the debounce', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/', { init: withPermission, initArg: 'denied' });
+    const page = await app.open('/test-page', { init: withPermission, initArg: 'denied' });
     await page.getByTestId('email').fill(DEMO_ACCOUNT.email);
     await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
     await page.getByTestId('sign-in').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
 const SCHEDULE = '/cdn/staticData/scheduleLeagueV2_1.json';
@@ -10,15 +10,6 @@ const finalPath = (gameId) => `/stats/boxscoretraditionalv3?GameID=${gameId}&`;
 
 // The first-run flow is done, so a link opens its screen.
 const onboarded = () => localStorage.setItem('ONBOARDING_COMPLETE', 'true');
-
-async function waitFor(check, { timeout = 10_000, interval = 100 } = {}) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error(`condition not met within ${timeout} ms`);
-    await new Promise((resolve) => setTimeout(resolve, interval));
-  }
-}
 
 describe('box score, line score and game information against the local services', () => {
   const app = useApp();
@@ -234,6 +225,6 @@ describe('box score, line score and game information against the local services'
       (await lineScore(page, 1)).map(([value]) => value),
       [...homeTeam.periods.map((p) => String(p.score)), String(homeTeam.score)],
     );
-    await waitFor(async () => (await page.getByText('Game Info', { exact: true }).count()) > 0);
+    await until(async () => (await page.getByText('Game Info', { exact: true }).count()) > 0);
   });
 });

@@ -64,7 +64,7 @@ describe('start-up requests and the home feeds', () => {
     for (const path of START_PATHS) {
       await app.control('POST', '/__control/faults', { path: path.split('?')[0], delayMs: SETTINGS_DELAY_MS });
     }
-    const page = await app.open('/', { init: recordConsole });
+    const page = await app.open('/test-page', { init: recordConsole });
     const media = await waitForRequest(app, `/instagram/${INSTAGRAM_USER_ID}/media`, 200);
     await page.getByText(/^Games of \d{4}-\d\d-\d\d$/).waitFor();
 
@@ -89,7 +89,7 @@ describe('start-up requests and the home feeds', () => {
     const scoreboard = (await (await fetch(`${app.url}/cdn/liveData/scoreboard/todaysScoreboard_20.json`)).json())
       .scoreboard;
     assert.ok(scoreboard.games.length > 0);
-    const page = await app.open('/');
+    const page = await app.open('/test-page');
     await page.getByText(`Games of ${scoreboard.gameDate}`).waitFor();
     const rows = page.locator('[data-testid^="game-"]');
     await page.locator(`[data-testid="game-${scoreboard.games.at(-1).gameId}"]`).waitFor();
@@ -121,7 +121,7 @@ describe('start-up requests and the home feeds', () => {
       /response 503: GET .*\/news/,
     );
 
-    const page = await app.open('/', { init: recordConsole });
+    const page = await app.open('/test-page', { init: recordConsole });
     const refused = await waitForRequest(app, `/instagram/${INSTAGRAM_USER_ID}/media`, 400);
     assert.equal(refused.path, `${MEDIA_PATH}&access_token=***`);
     await page.getByText(/^Games of \d{4}-\d\d-\d\d$/).waitFor();

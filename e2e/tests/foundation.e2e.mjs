@@ -8,7 +8,7 @@ describe('the web build against the local services', () => {
 
   it('shows the season of the schedule file served by the local CDN', async () => {
     const schedule = await (await fetch(`${app.url}/cdn/staticData/scheduleLeagueV2_1.json`)).json();
-    const page = await app.open('/');
+    const page = await app.open('/test-page');
     await page.getByText(`Season ${schedule.leagueSchedule.seasonYear}`).waitFor();
     const requested = await app.requests('/cdn/staticData/scheduleLeagueV2_1.json');
     assert.ok(requested.length >= 1);
@@ -24,7 +24,7 @@ describe('the web build against the local services', () => {
     await app.control('POST', '/__control/faults', { path: '/cdn/staticData', status: 500, body: 'oops' });
     // Every file under the faulted prefix fails: the schedule and, on a first start, the player index.
     app.expectErrors(/response 500: GET .*\/cdn\/staticData\//, /status of 500/);
-    const page = await app.open('/');
+    const page = await app.open('/test-page');
     await page.getByText(/^CDN API Error .*\/cdn\/staticData\/scheduleLeagueV2_1\.json$/).waitFor();
   });
 });

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { summaryStartsNotReady } from '../../dev-services/data/gameSummary.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
 const POLL_MS = 60_000;
@@ -35,16 +35,6 @@ const titles = (game) =>
 
 /** Whether the game's first summary request is answered "not ready" (the game id ends in its number). */
 const startsNotReady = (game) => summaryStartsNotReady({ seq: Number(game.gameId.slice(-5)) });
-
-async function until(check, { timeoutMs = 10_000, message = 'the page did not get there in time' } = {}) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The tab names of the game centre's strip, in order. */
 const gameTabs = (page) =>
@@ -151,12 +141,12 @@ describe('the game centre against the local services', () => {
       }, game.gameId),
     );
     assert.deepEqual(stored.gameid_game_start, []);
-    const calls = await page.evaluate(() => globalThis.__engagementCalls);
-    assert.ok(
-      calls.some(
-        (c) => c.method === 'addToCustomAttributeArray' && c.key === 'gameid_close_game' && c.value === game.gameId,
+    // The engagement layer reports its calls to the local services.
+    await until(async () =>
+      (await app.requests('/engagement/calls')).some(
+        ({ body: c }) =>
+          c?.method === 'addToCustomAttributeArray' && c.key === 'gameid_close_game' && c.value === game.gameId,
       ),
-      JSON.stringify(calls),
     );
 
     await sheet.getByRole('button', { name: 'Done' }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
 const SCHEDULE = '/cdn/staticData/scheduleLeagueV2_1.json';
@@ -63,7 +63,7 @@ describe('the Games tab against the local services', () => {
     assert.equal(await inView(page, last), false);
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 5000);
-    await waitFor(() => inView(page, last));
+    await until(() => inView(page, last));
 
     const live = scoreboard.games.find((g) => g.gameStatus === 2 && g.gameClock);
     const before = await figures(page, live.gameId);
@@ -72,13 +72,13 @@ describe('the Games tab against the local services', () => {
     // A poll with the clock frozen brings the same figures.
     const polled = (await app.requests(SCOREBOARD)).length;
     await page.clock.fastForward(POLL_MS);
-    await waitFor(async () => (await app.requests(SCOREBOARD)).length > polled);
+    await until(async () => (await app.requests(SCOREBOARD)).length > polled);
     assert.deepEqual(await figures(page, live.gameId), before);
 
     // Ten minutes later the next poll moves the clock and the score, without a reload.
     await app.control('POST', '/__control/clock', { offsetMs: 10 * 60_000 });
     await page.clock.fastForward(POLL_MS);
-    await waitFor(async () => (await figures(page, live.gameId)).clock !== before.clock);
+    await until(async () => (await figures(page, live.gameId)).clock !== before.clock);
     const after = await figures(page, live.gameId);
     assert.notEqual(after.score, before.score);
   });
@@ -93,7 +93,7 @@ describe('the Games tab against the local services', () => {
     const page = await app.open('/games', { init: onboarded });
     await page.getByText('TODAY').waitFor();
     await page.getByTestId(`day-${yesterday.day}`).click();
-    await waitFor(async () => (await cardIds(page)).join() === yesterday.ids.join());
+    await until(async () => (await cardIds(page)).join() === yesterday.ids.join());
     assert.equal(await page.getByTestId(`day-${yesterday.day}`).getAttribute('aria-selected'), 'true');
   });
 
@@ -119,13 +119,13 @@ describe('the Games tab against the local services', () => {
     // The selected month comes first; the list scrolls inside the window and
     // "Today" brings today back into view.
     const todayCell = page.getByTestId(`calendar-day-${today}`);
-    await waitFor(() => inView(page, todayCell));
+    await until(() => inView(page, todayCell));
     assert.equal(await todayCell.getAttribute('aria-selected'), 'true');
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 2400);
-    await waitFor(async () => !(await inView(page, todayCell)));
+    await until(async () => !(await inView(page, todayCell)));
     await page.getByRole('button', { name: 'Today' }).click();
-    await waitFor(() => inView(page, todayCell));
+    await until(() => inView(page, todayCell));
 
     const off = page.getByTestId(`calendar-day-${offDay}`);
     await off.scrollIntoViewIfNeeded();
@@ -135,7 +135,7 @@ describe('the Games tab against the local services', () => {
     await pick.scrollIntoViewIfNeeded();
     await pick.click();
     await page.getByText('TODAY').waitFor();
-    await waitFor(async () => (await cardIds(page)).join() === target.ids.join());
+    await until(async () => (await cardIds(page)).join() === target.ids.join());
     assert.equal(await page.getByTestId(`day-${target.day}`).getAttribute('aria-selected'), 'true');
   });
 
@@ -162,7 +162,7 @@ describe('the Games tab against the local services', () => {
 
     // The press opens the game with its watch sheet, listing the game's ways to watch.
     await page.getByTestId(`game-card-${withStream.gameId}`).getByText('Watch Live').click();
-    await waitFor(async () => new URL(page.url()).pathname === `/game-detail/${withStream.gameId}`);
+    await until(async () => new URL(page.url()).pathname === `/game-detail/${withStream.gameId}`);
     const sheet = page.getByTestId('watch-sheet');
     await sheet.waitFor();
     for (const b of Object.values(withStream.broadcasters).flat()) {
@@ -173,7 +173,7 @@ describe('the Games tab against the local services', () => {
     // A line that is exactly the league site's name opens the game without the watch sheet.
     await page.goBack();
     await page.getByTestId(`game-card-${siteAlone.gameId}`).getByText('Watch Live').click();
-    await waitFor(async () => new URL(page.url()).pathname === `/game-detail/${siteAlone.gameId}`);
+    await until(async () => new URL(page.url()).pathname === `/game-detail/${siteAlone.gameId}`);
     await page.getByTestId('game-detail').last().waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('watch-sheet').count(), 0);
@@ -189,13 +189,4 @@ async function inView(page, locator) {
 
 function addDays(day, n) {
   return new Date(Date.parse(`${day}T00:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
-}
-
-async function waitFor(check, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) throw new Error('timed out waiting for the page');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }

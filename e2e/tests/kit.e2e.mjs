@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const FAMILIES = [
   'DrukTextMedium',
@@ -30,16 +30,8 @@ const ICON_FONTS = {
 const HEADSHOT = '/images/headshots/corvaneleague/260x190/1630014.png';
 const LOGO = '/images/logos/ostracorvaneleague/1710400101/primary/D/logo.svg';
 
-async function until(check, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 async function openShowcase(app) {
-  const page = await app.open('/');
+  const page = await app.open('/test-page');
   await page.getByTestId('kit-showcase').waitFor();
   return page;
 }

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { siteSettingsReply } from '../../dev-services/data/siteSettings.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const SETTINGS_PATH = '/content//site/settings';
 const FIXED = ['Standings', 'Teams', 'Players'];
@@ -15,15 +15,6 @@ const ROUTES = readFileSync(new URL('../../app/navigation/routes.ts', import.met
 const built = (name) => new RegExp(`name: '${name}',\\s*(//[^\\n]*\\s*)?screen:`).test(ROUTES);
 
 const onboarded = () => localStorage.setItem('ONBOARDING_COMPLETE', 'true');
-
-async function waitFor(check, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) throw new Error('timed out waiting for the page');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const path = (page) => new URL(page.url()).pathname;
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -71,7 +62,7 @@ describe('the League tab', () => {
     const page = await app.open('/league', { init: onboarded });
     await button(page, 'Standings').waitFor();
     // The settings have been read once the tab shows; give the rows a moment to follow them.
-    await waitFor(async () => (await app.requests(SETTINGS_PATH)).some((entry) => entry.status === 200));
+    await until(async () => (await app.requests(SETTINGS_PATH)).some((entry) => entry.status === 200));
     await page.waitForTimeout(300);
     return page;
   }
@@ -103,11 +94,11 @@ describe('the League tab', () => {
     // Those sites lie outside this machine: the browser gets a stand-in page.
     await page.route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Stand-in</h1>' }));
     await button(page, 'Store').click();
-    await waitFor(() => path(page) === '/webview');
+    await until(() => path(page) === '/webview');
     assert.equal(new URL(page.url()).searchParams.get('url'), 'https://shop.corvane.example');
     await page.getByLabel('Close').click();
     await button(page, 'Tickets').click();
-    await waitFor(() => new URL(page.url()).searchParams.get('url') === 'https://corvaneleague.example/tickets');
+    await until(() => new URL(page.url()).searchParams.get('url') === 'https://corvaneleague.example/tickets');
   });
 
   it('the search row opens Browse Players with its field focused; the Players row without', async () => {
@@ -116,7 +107,7 @@ describe('the League tab', () => {
     await searchField(page).waitFor();
     assert.equal(path(page), '/players');
     assert.equal(new URL(page.url()).searchParams.get('focusInput'), 'true');
-    await waitFor(() => isFocused(searchField(page)));
+    await until(() => isFocused(searchField(page)));
 
     await page.getByLabel('Back').click();
     await button(page, 'Players').click();
@@ -132,7 +123,7 @@ describe('the League tab', () => {
     await page.getByText('Browse Teams', { exact: true }).waitFor();
     assert.equal(path(page), '/teams');
     await page.getByLabel('Back').click();
-    await waitFor(() => path(page) === '/league');
+    await until(() => path(page) === '/league');
   });
 
   it(
@@ -141,7 +132,7 @@ describe('the League tab', () => {
     async () => {
       const page = await openLeague('none');
       await button(page, 'Standings').click();
-      await waitFor(() => path(page) === '/standings');
+      await until(() => path(page) === '/standings');
     },
   );
 });
@@ -159,7 +150,7 @@ describe('Browse Players', () => {
 
   it('a link focuses the field only for focusInput=true', async () => {
     const focused = await openPlayers('?focusInput=true');
-    await waitFor(() => isFocused(searchField(focused)));
+    await until(() => isFocused(searchField(focused)));
     for (const query of ['?focusInput=false', '?focusInput=1', '']) {
       const page = await openPlayers(query);
       await page.waitForTimeout(300);
@@ -170,7 +161,7 @@ describe('Browse Players', () => {
   it('typing filters by the name as typed; Cancel brings the list back', async () => {
     const entries = await index();
     const page = await openPlayers('?focusInput=true');
-    await waitFor(async () => (await shownPlayerIds(page)).length >= 20);
+    await until(async () => (await shownPlayerIds(page)).length >= 20);
     const first = await shownPlayerIds(page);
     assert.deepEqual(
       first.slice(0, 20),
@@ -181,19 +172,19 @@ describe('Browse Players', () => {
     const search = target.name.slice(1, 5);
     const expected = entries.filter((entry) => entry.name.includes(search)).slice(0, 20);
     await page.keyboard.type(search.slice(0, 1));
-    await waitFor(async () => (await shownPlayerIds(page)).length === 0);
+    await until(async () => (await shownPlayerIds(page)).length === 0);
     await page.keyboard.type(search.slice(1));
-    await waitFor(
+    await until(
       async () => (await shownPlayerIds(page)).join() === expected.map((entry) => String(entry.playerId)).join(),
     );
     assert.ok(expected.some((entry) => entry.playerId === target.playerId));
 
     await searchField(page).fill(search.toUpperCase());
     const upper = entries.filter((entry) => entry.name.includes(search.toUpperCase()));
-    await waitFor(async () => (await shownPlayerIds(page)).length === Math.min(upper.length, 20));
+    await until(async () => (await shownPlayerIds(page)).length === Math.min(upper.length, 20));
 
     await button(page, 'Cancel').click();
-    await waitFor(async () => (await shownPlayerIds(page)).slice(0, 20).join() === first.slice(0, 20).join());
+    await until(async () => (await shownPlayerIds(page)).slice(0, 20).join() === first.slice(0, 20).join());
     assert.equal(await searchField(page).inputValue(), '');
     assert.equal(await button(page, 'Cancel').count(), 0);
   });
@@ -240,7 +231,7 @@ describe('Browse Players', () => {
       const entries = await index();
       const page = await openPlayers();
       await page.getByTestId(`player-details-${entries[3].playerId}`).click();
-      await waitFor(() => path(page) === `/player-detail/${entries[3].playerId}`);
+      await until(() => path(page) === `/player-detail/${entries[3].playerId}`);
     },
   );
 });
@@ -293,13 +284,13 @@ describe('Browse Teams', () => {
     assert.equal(path(page), '/teams');
     await row.getByRole('button', { name: 'Unfollow' }).click();
     await row.getByRole('button', { name: 'Follow' }).waitFor();
-    await waitFor(async () => (await page.getByTestId('follow-bar').count()) === 0);
+    await until(async () => (await page.getByTestId('follow-bar').count()) === 0);
     assert.equal(path(page), '/teams');
   });
 
   it('a row opens the team page', { skip: !built('team-detail') && 'the team page is not built yet' }, async () => {
     const page = await app.open('/teams', { init: onboarded });
     await button(page, 'Alderbrook Foxes').click();
-    await waitFor(() => path(page) === '/team-detail/1710400101');
+    await until(() => path(page) === '/team-detail/1710400101');
   });
 });

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const onboarded = () => localStorage.setItem('ONBOARDING_COMPLETE', 'true');
 
 const CLINCHED = 'rgb(255, 131, 10)';
 const SHOTS = process.env.E2E_SHOTS;
-
-async function waitFor(check, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) throw new Error('timed out waiting for the page');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const records = (set) => set.rowSet.map((row) => Object.fromEntries(set.headers.map((h, i) => [h, row[i]])));
 
@@ -82,9 +73,9 @@ describe('the Stats tab and the standings against the local services', () => {
     ]);
     if (SHOTS) await page.waitForTimeout(800).then(() => page.screenshot({ path: `${SHOTS}/stats-sheet.png` }));
     await sheet.getByRole('radio', { name: 'Regular Season' }).click();
-    await waitFor(async () => /^regular season$/i.test(await chipText(page)));
+    await until(async () => /^regular season$/i.test(await chipText(page)));
     const expected = await topFive('Regular+Season');
-    await waitFor(async () => JSON.stringify(await shownNames(page)) === JSON.stringify(expected));
+    await until(async () => JSON.stringify(await shownNames(page)) === JSON.stringify(expected));
     assert.ok(await sheet.isVisible(), 'the sheet stays open');
     const requested = (await app.requests('/stats/leagueLeaders')).map((entry) => entry.path);
     assert.ok(requested.some((path) => path.includes('SeasonType=Regular+Season&StatCategory=AST')));
@@ -101,7 +92,7 @@ describe('the Stats tab and the standings against the local services', () => {
     app.expectErrors(/response 500: GET .*SeasonType=Playoffs/, /status of 500/);
     await chip(page).click();
     await page.getByTestId('season-selector').getByRole('radio', { name: 'Playoffs' }).click();
-    await waitFor(async () => /^playoffs$/i.test(await chipText(page)));
+    await until(async () => /^playoffs$/i.test(await chipText(page)));
     await page.getByTestId('leaders-Assists Per Game').waitFor();
     assert.equal(await page.getByTestId('leader-row').count(), 0);
     for (const label of ['Points Per Game', 'Rebounds Per Game', 'Assists Per Game']) {
@@ -116,7 +107,7 @@ describe('the Stats tab and the standings against the local services', () => {
     const { resultSet } = await stats(leadersPath('Lantern', 'PTS'));
     const leader = records(resultSet)[0];
     await first.getByRole('link').click();
-    await waitFor(() => new URL(page.url()).pathname === `/player-detail/${leader.PLAYER_ID}`);
+    await until(() => new URL(page.url()).pathname === `/player-detail/${leader.PLAYER_ID}`);
     await page.goBack();
 
     await page.getByRole('tab', { name: 'TEAMS' }).click();
@@ -128,14 +119,14 @@ describe('the Stats tab and the standings against the local services', () => {
     const best = teams.find((t) => t.PTS_RANK === 1);
     assert.match(await teamRow.innerText(), new RegExp(`^1\\.\\s+${best.TEAM_NAME}\\s+${best.PTS.toFixed(1)}$`));
     await teamRow.getByRole('link').click();
-    await waitFor(() => new URL(page.url()).pathname === `/team-detail/${best.TEAM_ID}`);
+    await until(() => new URL(page.url()).pathname === `/team-detail/${best.TEAM_ID}`);
     await page.goBack();
     await page.getByRole('tab', { name: 'TEAMS' }).waitFor();
 
     // The statistics site is not reachable from here; its framed page fails.
     app.expectErrors(/stats\.corvaneleague\.example/);
     await page.getByRole('button', { name: 'See Full Stats' }).click();
-    await waitFor(() => new URL(page.url()).pathname === '/webview');
+    await until(() => new URL(page.url()).pathname === '/webview');
     assert.equal(new URL(page.url()).searchParams.get('url'), 'https://stats.corvaneleague.example/teams/');
   });
 
@@ -234,8 +225,8 @@ describe('the Stats tab and the standings against the local services', () => {
     app.expectErrors(/response 503: GET .*SeasonType=Regular\+Season/, /status of 503/);
     await page.getByRole('tab', { name: 'Regular Season' }).click();
     await page.getByTestId('standings-display-tabs').waitFor();
-    await waitFor(async () => (await app.requests('/stats/leaguestandingsv3')).some((r) => r.status === 503));
-    await waitFor(async () => (await page.locator('[data-testid^="standings-table-"]').count()) === 0);
+    await until(async () => (await app.requests('/stats/leaguestandingsv3')).some((r) => r.status === 503));
+    await until(async () => (await page.locator('[data-testid^="standings-table-"]').count()) === 0);
     await page.waitForTimeout(300);
     assert.equal(await page.locator('[data-testid^="standings-table-"]').count(), 0);
     assert.equal(await page.getByTestId('standings-legend').count(), 0);

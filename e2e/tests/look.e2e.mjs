@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { summaryStartsNotReady } from '../../dev-services/data/gameSummary.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
 const SUMMARY = '/stats/boxscoresummaryv3';
@@ -18,16 +18,6 @@ const onboarded = () => localStorage.setItem('ONBOARDING_COMPLETE', 'true');
 
 /** Whether the game's first summary request is answered "not ready" (the game id ends in its number). */
 const startsNotReady = (game) => summaryStartsNotReady({ seq: Number(game.gameId.slice(-5)) });
-
-async function until(check, { timeoutMs = 10_000, message = 'the page did not get there in time' } = {}) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The colour [r, g, b] of one point of the page as drawn (device pixels of a screenshot). */
 async function pixelAt(page, x, y) {

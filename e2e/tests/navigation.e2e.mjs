@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 // The first-run flow is done, so the app opens on its tabs.
 const onboarded = () => localStorage.setItem('ONBOARDING_COMPLETE', 'true');
@@ -31,15 +31,15 @@ describe('deep links as browser addresses', () => {
     assert.equal(new URL(page.url()).pathname, '/calendar');
     await page.getByLabel('Back').click();
     await page.getByText('TODAY').waitFor();
-    await waitFor(() => new URL(page.url()).pathname === '/games');
+    await until(() => new URL(page.url()).pathname === '/games');
   });
 
   it('"/" opens the home tab, and the bar goes to the Games tab', async () => {
     const page = await app.open('/', { init: onboarded });
     await homeTab(page);
     await page.getByRole('tab', { name: /Games/ }).click();
-    await page.getByText('TODAY').waitFor();
-    await waitFor(() => new URL(page.url()).pathname === '/games');
+    await page.getByText('TODAY', { exact: true }).waitFor();
+    await until(() => new URL(page.url()).pathname === '/games');
   });
 
   // ("/team-detail/abc" and "/player-detail/123" open their pages now: see their own tests.)
@@ -54,14 +54,6 @@ describe('deep links as browser addresses', () => {
 
 /** The home tab is focused and its address is "/". */
 async function homeTab(page) {
-  await waitFor(() => new URL(page.url()).pathname === '/');
+  await until(() => new URL(page.url()).pathname === '/');
   assert.equal(await page.getByRole('tab', { name: /Home/ }).getAttribute('aria-selected'), 'true');
-}
-
-async function waitFor(check, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('timed out waiting for the page');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const NEWS_PAGE = '/content/content/news?sort=published&count=20&page=';
 const HOURS = 3600000;
 
 function prepare() {
   localStorage.setItem('ONBOARDING_COMPLETE', 'true');
-}
-
-async function waitFor(check, what, timeoutMs = 20_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** The ids of the cards drawn now, in order (the list draws only those near the screen). */
@@ -50,7 +40,10 @@ describe('the news list', () => {
   it('pages on while scrolling without repeating the articles that a later page repeats, and stops after the last page', async () => {
     const firstPage = await servicePage(1);
     const page = await app.open('/news', { init: prepare });
-    await waitFor(async () => (await cardIds(page)).length === 20, 'the first page');
+    await until(async () => (await cardIds(page)).length === 20, {
+      timeoutMs: 20_000,
+      message: 'timed out waiting for the first page',
+    });
     assert.deepEqual(
       await cardIds(page),
       firstPage.items.map((item) => String(item.id)),
@@ -63,22 +56,31 @@ describe('the news list', () => {
     assert.ok(repeated.length > 0, 'the pages overlap');
     await scrollToEnd(page);
     const expected = [...firstPage.items, ...secondPage.items.filter((item) => !repeated.includes(item))];
-    await waitFor(async () => (await cardIds(page)).length === expected.length, 'the second page');
+    await until(async () => (await cardIds(page)).length === expected.length, {
+      timeoutMs: 20_000,
+      message: 'timed out waiting for the second page',
+    });
     assert.deepEqual(
       await cardIds(page),
       expected.map((item) => String(item.id)),
     );
 
     // On to the last page, which names no next one.
-    await waitFor(async () => {
-      await scrollToEnd(page);
-      const ids = await cardIds(page);
-      assert.equal(new Set(ids).size, ids.length, 'no card shows twice');
-      return (await pagesAsked()).includes(5);
-    }, 'the last page');
+    await until(
+      async () => {
+        await scrollToEnd(page);
+        const ids = await cardIds(page);
+        assert.equal(new Set(ids).size, ids.length, 'no card shows twice');
+        return (await pagesAsked()).includes(5);
+      },
+      { timeoutMs: 20_000, message: 'timed out waiting for the last page' },
+    );
     const last = await servicePage(5);
     assert.equal(last.pageNext, undefined);
-    await waitFor(async () => (await cardIds(page)).includes(String(last.items.at(-1).id)), 'the last article');
+    await until(async () => (await cardIds(page)).includes(String(last.items.at(-1).id)), {
+      timeoutMs: 20_000,
+      message: 'timed out waiting for the last article',
+    });
     for (let i = 0; i < 3; i++) {
       await scrollToTop(page);
       await scrollToEnd(page);
@@ -91,10 +93,13 @@ describe('the news list', () => {
     app.expectErrors(/503/);
     await app.control('POST', '/__control/faults', { path: `${NEWS_PAGE}2`, status: 503 });
     const page = await app.open('/news', { init: prepare });
-    await waitFor(async () => (await cardIds(page)).length === 20, 'the first page');
+    await until(async () => (await cardIds(page)).length === 20, {
+      timeoutMs: 20_000,
+      message: 'timed out waiting for the first page',
+    });
     await scrollToEnd(page);
     // The query cache tries a few times before it gives up on the page.
-    await waitFor(
+    await until(
       async () => (await app.requests(`${NEWS_PAGE}2`)).filter((entry) => entry.status === 503).length >= 4,
       'the page to fail',
     );
@@ -104,7 +109,10 @@ describe('the news list', () => {
     await app.control('DELETE', '/__control/faults');
     await scrollToTop(page);
     await scrollToEnd(page);
-    await waitFor(async () => (await cardIds(page)).length === 40, 'the second page after all');
+    await until(async () => (await cardIds(page)).length === 40, {
+      timeoutMs: 20_000,
+      message: 'timed out waiting for the second page after all',
+    });
     assert.equal(
       (await app.requests(`${NEWS_PAGE}2`)).filter((entry) => entry.status === 200 && fromApp(entry)).length,
       1,
@@ -117,7 +125,10 @@ describe('the news list', () => {
     const [first] = (await servicePage(1)).items;
     const page = await app.open('/news', { init: prepare });
     await page.getByTestId(`news-card-${first.id}`).click();
-    await waitFor(() => new URL(page.url()).pathname === '/webview', 'the web view');
+    await until(() => new URL(page.url()).pathname === '/webview', {
+      timeoutMs: 20_000,
+      message: 'timed out waiting for the web view',
+    });
     const url = new URL(page.url()).searchParams.get('url');
     assert.equal(url, `${first.permalink}${first.permalink.includes('?') ? '&' : '?'}showNav=false`);
   });

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { getOstraTeamById, getTeamById } from '../../dev-services/data/teams.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 // Seed 1: a starter of a club with a parent-league affiliate, 6 ft 5.
 const PLAYER = {
@@ -24,16 +24,6 @@ const FIXED_NOW = new Date('2027-01-15T17:00:00-05:00');
 const UNKNOWN_ID = 1234567;
 
 const onboarded = () => localStorage.setItem('ONBOARDING_COMPLETE', 'true');
-
-async function until(check, { timeoutMs = 15_000, message = 'the page did not get there in time' } = {}) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The tab of the page's strip that is selected. */
 const selectedTab = (page) =>

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
 const POLL_MS = 60_000;
@@ -18,15 +18,6 @@ const summaryPath = (gameId) => `/stats/boxscoresummaryv3?GameID=${gameId}`;
 
 const PERIOD_BADGES = { 1: '1ST', 2: '2ND', 3: '3RD', 4: '4TH' };
 const badgeOf = (period) => PERIOD_BADGES[period] ?? 'O/T';
-
-async function waitFor(check, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) throw new Error('timed out waiting for the page');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('the game centre: plays, leaders and comparison', () => {
   const app = useApp();
@@ -88,7 +79,7 @@ describe('the game centre: plays, leaders and comparison', () => {
     assert.ok(grown.length > expected.length, 'the game has moved on');
     const polled = (await app.requests(playsPath(live.gameId))).length;
     await page.clock.fastForward(POLL_MS);
-    await waitFor(async () => (await rowDescriptions(page))[0] === grown[0].description);
+    await until(async () => (await rowDescriptions(page))[0] === grown[0].description);
     assert.ok((await app.requests(playsPath(live.gameId))).length > polled);
     assert.deepEqual(
       (await rowDescriptions(page)).slice(0, 5),
@@ -107,7 +98,7 @@ describe('the game centre: plays, leaders and comparison', () => {
 
     const actions = await newestFirst(live.gameId);
     const earlier = actions.findIndex((action) => action.period < actions[0].period);
-    await waitFor(async () => (await badge(page)) === badgeOf(actions[0].period));
+    await until(async () => (await badge(page)) === badgeOf(actions[0].period));
 
     const list = page.getByTestId('play-by-play-list');
     const scrollTo = (top) =>
@@ -115,11 +106,11 @@ describe('the game centre: plays, leaders and comparison', () => {
         node.scrollTop = y;
       }, top);
     await scrollTo(earlier * ROW_HEIGHT + 10);
-    await waitFor(async () => (await badge(page)) === badgeOf(actions[earlier].period));
+    await until(async () => (await badge(page)) === badgeOf(actions[earlier].period));
     await scrollTo(ROW_HEIGHT * (earlier - 1) + 10);
-    await waitFor(async () => (await badge(page)) === badgeOf(actions[earlier - 1].period));
+    await until(async () => (await badge(page)) === badgeOf(actions[earlier - 1].period));
     await scrollTo(0);
-    await waitFor(async () => (await badge(page)) === badgeOf(actions[0].period));
+    await until(async () => (await badge(page)) === badgeOf(actions[0].period));
   });
 
   it('shows the game leaders of a live game and the comparison with its bars', async () => {
@@ -127,7 +118,7 @@ describe('the game centre: plays, leaders and comparison', () => {
     const page = await app.open(`/game-detail/${live.gameId}`, { init: onboarded, clock: true });
     const leaders = page.getByTestId('in-game-leaders');
     await leaders.getByText('Game Leaders').waitFor();
-    await waitFor(async () => (await cardNames(leaders)).length === 2);
+    await until(async () => (await cardNames(leaders)).length === 2);
     assert.deepEqual(await cardNames(leaders), [live.gameLeaders.awayLeaders.name, live.gameLeaders.homeLeaders.name]);
     assert.equal(await leaders.getByRole('button', { name: 'Follow' }).count(), 2);
     await leaders.getByText(String(live.gameLeaders.homeLeaders.points), { exact: true }).first().waitFor();
@@ -165,12 +156,12 @@ describe('the game centre: plays, leaders and comparison', () => {
     const page = await app.open(`/game-detail/${upcoming.gameId}`, { init: onboarded, clock: true });
     const carousel = page.getByTestId('player-stats-carousel');
     await carousel.getByText('Players To Watch').waitFor();
-    await waitFor(async () => (await cardNames(carousel)).length > 0);
+    await until(async () => (await cardNames(carousel)).length > 0);
     assert.deepEqual(await cardNames(carousel), leaderNames('awayTeam'));
     await carousel.getByText('POINTS PER GAME').first().waitFor();
 
     await carousel.getByRole('tab', { name: summary.homeTeam.teamName }).click();
-    await waitFor(async () => (await cardNames(carousel)).join() === leaderNames('homeTeam').join());
+    await until(async () => (await cardNames(carousel)).join() === leaderNames('homeTeam').join());
 
     await assertComparison(page, {
       record: [

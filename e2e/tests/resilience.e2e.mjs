@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNT } from '../../dev-services/data/accounts.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 // Past the identity client's time limit (12 s) on the page's own clock.
 const PAST_TIME_LIMIT_MS = 13000;
@@ -16,22 +16,12 @@ const SERVER_ERRORS = [/response 500: /, /status of 500/];
 const onboarded = () => localStorage.setItem('ONBOARDING_COMPLETE', 'true');
 const storedPair = (page) => page.evaluate(() => window.sessionStorage.getItem('OSTRAID_AUTH_JWT'));
 
-async function until(check, { timeoutMs = 5000, message = 'condition not met in time' } = {}) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describe('read service faults', () => {
   const app = useApp();
 
   it('ends the splash when the site-settings request never answers', async () => {
     await app.control('POST', '/__control/faults', { path: '/content//site/settings', delayMs: HELD_MS });
-    const page = await app.open('/', { clock: true, init: onboarded });
+    const page = await app.open('/test-page', { clock: true, init: onboarded });
     const title = page.getByText('Corvane League', { exact: true });
     await until(async () => (await app.requests('/content//site/settings')).length > 0, {
       message: 'the settings were never asked for',
@@ -61,7 +51,7 @@ describe('identity service faults', () => {
     await app.control('POST', '/__control/reset');
     const pair = JSON.stringify({ jwt: 'held.back.token', refreshToken: 'kept' });
     await hold('/ostraid/profile/jwt');
-    const page = await app.open('/', {
+    const page = await app.open('/test-page', {
       clock: true,
       init: (text) => {
         localStorage.setItem('ONBOARDING_COMPLETE', 'true');
@@ -79,7 +69,7 @@ describe('identity service faults', () => {
 
   it('ends "Signing in…" with the failure when the sign-in request never answers', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/', { clock: true, init: onboarded });
+    const page = await app.open('/test-page', { clock: true, init: onboarded });
     await hold('/ostraid/auth');
     await signIn(page);
     await page.getByText('Signing in…').waitFor();
@@ -91,7 +81,7 @@ describe('identity service faults', () => {
 
   it('stays signed in across a spell of server errors during renewal', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/', { init: onboarded });
+    const page = await app.open('/test-page', { init: onboarded });
     await signIn(page);
     await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
     const pair = await storedPair(page);
@@ -138,7 +128,7 @@ describe('malformed favourites', () => {
         status: 200,
         body: { status: 'success', data: { result } },
       });
-      const page = await app.open('/', signedInStart);
+      const page = await app.open('/test-page', signedInStart);
       await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
       await page.getByText('Teams: none').waitFor();
       assert.equal(await page.getByText('Something happened!').count(), 0);
@@ -146,7 +136,7 @@ describe('malformed favourites', () => {
   }
 
   it('a stored favourites value holding null still starts the app with the other entries', async () => {
-    const page = await app.open('/', {
+    const page = await app.open('/test-page', {
       init: () => {
         localStorage.setItem('ONBOARDING_COMPLETE', 'true');
         localStorage.setItem('favorites\\AUTH_FAVORITE_TEAMS', '[null,{"teamId":1710400104}]');
@@ -170,7 +160,7 @@ describe('follows just before a reload', () => {
 
   it('reach the account, follows and unfollows alike', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/', { init: onboarded });
+    const page = await app.open('/test-page', { init: onboarded });
     await page.getByTestId('email').fill(DEMO_ACCOUNT.email);
     await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
     await page.getByTestId('sign-in').click();

@@ -5,19 +5,26 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNT } from '../../dev-services/data/accounts.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const PASSWORD = 'Brand-New-42';
 const WRONG = 'The email or password you entered is incorrect.';
 
-async function until(check, { timeoutMs = 5000, message = 'condition not met in time' } = {}) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/** The home tab is shown (its end card drawn, the address "/"). */
+async function atHome(page) {
+  await page.getByTestId('content-end').waitFor();
+  await until(() => new URL(page.url()).pathname === '/', { message: 'not on the home tab' });
+}
+
+/** On the home tab, signed in: the pair is kept and the account hub greets the account's name. */
+async function atHomeSignedIn(page, greeting) {
+  await atHome(page);
+  await until(async () => Boolean(await page.evaluate(() => sessionStorage.getItem('OSTRAID_AUTH_JWT'))), {
+    message: 'no sign-in was kept',
+  });
+  if (!greeting) return;
+  await page.getByRole('button', { name: 'Account', exact: true }).first().click();
+  await page.getByText(greeting, { exact: true }).waitFor();
 }
 
 describe('sign-in screens', () => {
@@ -66,8 +73,7 @@ describe('sign-in screens', () => {
 
     await page.getByRole('button', { name: 'Create Account' }).click();
     // Opened by its address, the screen leaves for the home tab.
-    await page.getByTestId('signed-in').waitFor();
-    assert.equal(await page.getByText('Signed in as rookie.fan@corvane.example').count(), 1);
+    await atHomeSignedIn(page);
 
     const [request] = await posts('/register');
     assert.deepEqual(request.body, {
@@ -97,7 +103,7 @@ describe('sign-in screens', () => {
 
     await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
     await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
+    await atHomeSignedIn(page, 'WELCOME BACK Dana M.');
   });
 
   it('sends the reset mail, shows the sent state and resends it', async () => {
@@ -143,7 +149,7 @@ describe('sign-in screens', () => {
     await app.control('POST', '/__control/reset');
     const page = await app.open('/login');
     await logIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-    await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
+    await atHomeSignedIn(page, 'WELCOME BACK Dana M.');
 
     await page.goto(`${app.url}/update-password`);
     await page.getByLabel('New Password', { exact: true }).fill('Courtside-2028!');
@@ -155,7 +161,7 @@ describe('sign-in screens', () => {
     await until(async () => (await page.getByText('The passwords do not match').count()) === 0);
     await page.getByRole('button', { name: 'Update Password' }).click();
     // Signed out on this device, and back on the home tab.
-    await page.getByTestId('sign-in').waitFor();
+    await atHome(page);
     assert.equal(await page.evaluate(() => window.sessionStorage.getItem('OSTRAID_AUTH_JWT')), '');
 
     app.expectErrors(/response 401: POST .*\/ostraid\/auth/, /Failed to load resource.*401/);
@@ -164,7 +170,7 @@ describe('sign-in screens', () => {
     await page.getByText(WRONG).waitFor();
     await page.getByLabel('Password', { exact: true }).fill('Courtside-2028!');
     await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
+    await atHomeSignedIn(page, 'WELCOME BACK Dana M.');
   });
 
   it("puts the registration in the login screen's place, so that back leaves both", async () => {
@@ -176,7 +182,7 @@ describe('sign-in screens', () => {
     });
     // Opened by address, the login screen had nothing beneath it: back goes home.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByTestId('sign-in').waitFor();
+    await atHome(page);
   });
 
   it('shows the error of a password change without a valid sign-in', async () => {

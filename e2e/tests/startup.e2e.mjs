@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { LOCAL_INSTAGRAM_TOKEN, siteSettingsReply } from '../../dev-services/data/siteSettings.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const READ_SERVICES = ['/stats/', '/cdn/', '/content/', '/instagram/'];
 const SETTINGS_PATH = '/content//site/settings';
@@ -26,14 +26,11 @@ describe('start-up', () => {
   const placeholderTitle = (page) => page.getByText('Corvane League', { exact: true });
 
   /** The first logged request under `prefix` that has been answered. */
-  async function waitForRequest(prefix, timeoutMs = 10000) {
-    const until = Date.now() + timeoutMs;
-    for (;;) {
-      const answered = (await app.requests(prefix)).find((entry) => entry.status !== undefined);
-      if (answered) return answered;
-      if (Date.now() > until) throw new Error(`No answered request under ${prefix}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+  function waitForRequest(prefix, timeoutMs = 10000) {
+    return until(async () => (await app.requests(prefix)).find((entry) => entry.status !== undefined), {
+      timeoutMs,
+      message: `No answered request under ${prefix}`,
+    });
   }
 
   async function storedSnapshot(page) {
@@ -53,7 +50,7 @@ describe('start-up', () => {
     await app.control('POST', '/__control/faults', { path: '/remote-config/', delayMs: 9000 });
     await settingsVariant('bare');
     const started = Date.now();
-    const page = await app.open('/');
+    const page = await app.open('/test-page');
     await page.getByText(/^Season /).waitFor();
     assert.ok(Date.now() - started < 9000, 'the start waited for the remote configuration to answer');
   });
@@ -61,7 +58,7 @@ describe('start-up', () => {
   it('holds the splash 3000 ms after settings with a sponsor logo arrive, and shows the logo', async () => {
     // The settings reply is delayed so the test sees the moment it arrives.
     await app.control('POST', '/__control/faults', { path: SETTINGS_PATH, delayMs: 1500 });
-    const page = await app.open('/');
+    const page = await app.open('/test-page');
     const settings = await page.waitForResponse((response) => response.url().includes('/site/settings'));
     const arrived = Date.now();
     await page.getByTestId('roadblock').waitFor();
@@ -78,7 +75,7 @@ describe('start-up', () => {
 
   it('ends the splash at once when the settings carry no sponsor logo', async () => {
     await settingsVariant('no-sponsor', 1500);
-    const page = await app.open('/');
+    const page = await app.open('/test-page');
     await page.waitForResponse((response) => response.url().includes('/site/settings'));
     const arrived = Date.now();
     await placeholderTitle(page).waitFor();
@@ -90,7 +87,7 @@ describe('start-up', () => {
     await app.control('PUT', '/__control/remote-config', { force_min_version: '1.0.1' });
     try {
       await app.control('DELETE', '/__control/requests');
-      const page = await app.open('/');
+      const page = await app.open('/test-page');
       await page.getByText('App Update Available').waitFor();
       await page.getByText('Update App').waitFor();
       await page.waitForTimeout(1500);
@@ -111,7 +108,7 @@ describe('start-up', () => {
       for (const version of ['1.0.0', '0.9.12', '', 'true', 'not-a-version']) {
         await app.control('PUT', '/__control/remote-config', { force_min_version: version });
         await settingsVariant('bare');
-        const page = await app.open('/');
+        const page = await app.open('/test-page');
         await page.getByText(/^Season /).waitFor();
         assert.equal(await page.getByText('App Update Available').count(), 0, `version "${version}"`);
         await page.context().close();
@@ -122,7 +119,7 @@ describe('start-up', () => {
   });
 
   it('a reload within the hour shows the restored data while every read service fails, with no access value stored', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/test-page');
     const season = await page.getByText(/^Season /).textContent();
     await waitForSnapshotWithSchedule(page);
 
@@ -150,7 +147,7 @@ describe('start-up', () => {
 
   it('discards a snapshot older than an hour', async () => {
     await settingsVariant('bare');
-    const page = await app.open('/');
+    const page = await app.open('/test-page');
     await page.getByText(/^Season /).waitFor();
     await waitForSnapshotWithSchedule(page);
 

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const TEAM = 1710400101; // Alderbrook Foxes
 const NO_TICKETS = 1710400123; // the local content service lists no ticket link for this club
@@ -15,16 +15,6 @@ const LEAGUE_STREAM_WORD = 'OSTRACorvaneLeague';
 const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
 
 const onboarded = () => localStorage.setItem('ONBOARDING_COMPLETE', 'true');
-
-async function until(check, { timeoutMs = 10_000, message = 'the page did not get there in time' } = {}) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('team page', () => {
   const app = useApp();

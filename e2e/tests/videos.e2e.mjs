@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 function prepare() {
   localStorage.setItem('ONBOARDING_COMPLETE', 'true');
-}
-
-async function waitFor(check, what, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const videoIdOf = (item) => item.snippet.resourceId.videoId;
@@ -45,7 +35,9 @@ describe('the Videos tab and the video screens', () => {
     const page = await app.open('/videos', { init: prepare });
     const carousels = page.getByTestId('featured-carousel');
     const withVideos = playlists.filter((playlist) => playlist.ytResponse.results.items.length > 0);
-    await waitFor(async () => (await carousels.count()) === withVideos.length, 'the carousels');
+    await until(async () => (await carousels.count()) === withVideos.length, {
+      message: 'timed out waiting for the carousels',
+    });
     for (const [index, playlist] of withVideos.entries()) {
       const carousel = carousels.nth(index);
       assert.ok((await carousel.innerText()).startsWith(playlist.title));
@@ -58,7 +50,9 @@ describe('the Videos tab and the video screens', () => {
     const [highlights] = withVideos;
     await carousels.first().getByRole('link', { name: 'See All' }).click();
     await page.getByTestId('video-list-screen').waitFor();
-    await waitFor(async () => (await headerTitle(page)) === highlights.title, 'the playlist title in the header');
+    await until(async () => (await headerTitle(page)) === highlights.title, {
+      message: 'timed out waiting for the playlist title in the header',
+    });
     assert.equal(await page.getByText('More Videos').count(), 0);
     assert.deepEqual(
       await rowTitles(page),
@@ -74,10 +68,9 @@ describe('the Videos tab and the video screens', () => {
     const page = await app.open('/videos', { init: prepare });
     await page.getByTestId('featured-card').nth(4).click();
     await page.getByTestId('video-screen').waitFor();
-    await waitFor(
-      async () => (await player(page).getAttribute('data-video')) === videoIdOf(items[4]),
-      'the fifth video',
-    );
+    await until(async () => (await player(page).getAttribute('data-video')) === videoIdOf(items[4]), {
+      message: 'timed out waiting for the fifth video',
+    });
     assert.equal(await player(page).getAttribute('data-autoplay'), '1');
     assert.equal(await page.getByTestId('video-title').innerText(), stripTags(items[4].snippet.title));
     assert.deepEqual(
@@ -87,10 +80,9 @@ describe('the Videos tab and the video screens', () => {
 
     // The third row: its video replaces the one playing, with its own four others under it.
     await page.locator('[data-testid="video-playlist-item"]').nth(2).click();
-    await waitFor(
-      async () => (await player(page).getAttribute('data-video')) === videoIdOf(items[2]),
-      'the third video',
-    );
+    await until(async () => (await player(page).getAttribute('data-video')) === videoIdOf(items[2]), {
+      message: 'timed out waiting for the third video',
+    });
     assert.equal(await page.getByTestId('video-title').innerText(), stripTags(items[2].snippet.title));
     assert.deepEqual(
       await rowTitles(page),

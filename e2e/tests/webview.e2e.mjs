@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 // Runs in the page before the app: onboarding is done, and what the app hands
 // to the browser's share sheet and to new windows is recorded, not opened.
@@ -32,15 +32,6 @@ const DEFAULT_CONSENT = JSON.stringify({
 const ARTICLE = '/pages/news/hawks-edge-foxes-in-overtime-thriller';
 const NEXT_ARTICLE = '/pages/news/five-prospects-to-watch-this-month';
 
-async function waitFor(check, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) throw new Error('timed out waiting for the page');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const isDisabled = async (page, name) => (await button(page, name).getAttribute('aria-disabled')) === 'true';
 const webviewAddress = (page) => new URL(page.url()).searchParams.get('url');
@@ -49,7 +40,7 @@ describe('the in-app web view', () => {
   const app = useApp();
 
   it('an article card opens its page with "showNav=false", the consent value and the domain as title', async () => {
-    const page = await app.open('/', { init: prepare });
+    const page = await app.open('/test-page', { init: prepare });
     await page.getByText('Hawks edge Foxes in overtime thriller').click();
 
     const frame = page.frameLocator('iframe');
@@ -65,14 +56,14 @@ describe('the in-app web view', () => {
   });
 
   it('an article address with a query of its own gets "&showNav=false"', async () => {
-    const page = await app.open('/', { init: prepare });
+    const page = await app.open('/test-page', { init: prepare });
     await page.getByText('Five prospects to watch this month').click();
     await page.frameLocator('iframe').locator('h1', { hasText: 'Five prospects' }).waitFor();
     assert.equal(webviewAddress(page), `${app.url}${NEXT_ARTICLE}?ref=app&showNav=false`);
   });
 
   it('back and forward follow the page history; share and open-outside use the opened address; close returns', async () => {
-    const page = await app.open('/', { init: prepare });
+    const page = await app.open('/test-page', { init: prepare });
     await page.getByText('Hawks edge Foxes in overtime thriller').click();
     const frame = page.frameLocator('iframe');
     const headline = frame.locator('h1');
@@ -83,17 +74,17 @@ describe('the in-app web view', () => {
     await frame.locator('#next-article').click();
     await headline.filter({ hasText: 'Five prospects' }).waitFor();
     assert.equal(await frame.locator('#consent').textContent(), `Consent: ${DEFAULT_CONSENT}`);
-    await waitFor(async () => !(await isDisabled(page, 'Back')));
+    await until(async () => !(await isDisabled(page, 'Back')));
     assert.ok(await isDisabled(page, 'Forward'));
 
     await button(page, 'Back').click();
     await headline.filter({ hasText: 'Hawks edge Foxes' }).waitFor();
-    await waitFor(async () => !(await isDisabled(page, 'Forward')));
+    await until(async () => !(await isDisabled(page, 'Forward')));
     assert.ok(await isDisabled(page, 'Back'));
 
     await button(page, 'Forward').click();
     await headline.filter({ hasText: 'Five prospects' }).waitFor();
-    await waitFor(async () => !(await isDisabled(page, 'Back')));
+    await until(async () => !(await isDisabled(page, 'Back')));
 
     const opened = `${app.url}${ARTICLE}?showNav=false`;
     await button(page, 'Share').click();
@@ -104,19 +95,19 @@ describe('the in-app web view', () => {
     // The frame's own pages are stepped back first, so closing lands on the feed.
     await button(page, 'Close').click();
     await page.getByText('Hawks edge Foxes in overtime thriller').waitFor();
-    await waitFor(() => new URL(page.url()).pathname === '/');
+    await until(() => new URL(page.url()).pathname === '/test-page');
     assert.equal(await page.locator('iframe').count(), 0);
   });
 
   it("a post's picture hands the post's address outside the app", async () => {
-    const page = await app.open('/', { init: prepare });
+    const page = await app.open('/test-page', { init: prepare });
     const picture = page.getByRole('link', { name: 'Open the post' });
     await picture.waitFor();
     await picture.click();
     const [[address, target]] = await page.evaluate(() => window.__opened);
     assert.match(address, /^https:\/\/social\.corvaneleague\.example\/p\/\d+\/$/);
     assert.equal(target, '_blank');
-    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(new URL(page.url()).pathname, '/test-page');
   });
 
   it('a deep link to a league page opens it the same way', async () => {
@@ -129,7 +120,7 @@ describe('the in-app web view', () => {
 
     await frame.getByText('Game alerts').click();
     await frame.locator('h1', { hasText: 'Game alerts' }).waitFor();
-    await waitFor(async () => !(await isDisabled(page, 'Back')));
+    await until(async () => !(await isDisabled(page, 'Back')));
     await button(page, 'Share').click();
     assert.deepEqual(await page.evaluate(() => window.__shared), [{ text: address }]);
   });
@@ -156,7 +147,7 @@ describe('the in-app web view', () => {
     assert.equal(await page.locator('iframe').count(), 0);
 
     // A page that frames the app with such a link gets the app's home, not the foreign page.
-    const host = await app.open('/', { init: prepare });
+    const host = await app.open('/test-page', { init: prepare });
     await host.getByText('Hawks edge Foxes in overtime thriller').waitFor();
     await host.evaluate((address) => {
       const frame = document.createElement('iframe');

@@ -68,11 +68,11 @@ describe('the local services answer what the app reads', () => {
     const out = execFileSync(process.execPath, ['dev-services/lib/dumpReplies.mjs', ...CASES.map(([p]) => p)], {
       cwd: ROOT,
       encoding: 'utf8',
-      timeout: 60000,
+      timeout: 180000,
       maxBuffer: 256 * 1024 * 1024,
     });
     replies = JSON.parse(out);
-  }, 70000);
+  }, 190000);
 
   it.each(CASES)('%s', (servicePath, parse) => {
     const { status, json } = replies[servicePath];

@@ -4,7 +4,9 @@
 // faces, Saira Extra Condensed for the super-condensed one and Unbounded
 // for the wide ones; Roboto for everything else.
 
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+// The icon font file alone: the icon set's module would bring its glyph table
+// onto the first page.
+import FontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
 
 import Roboto_400Regular from './Roboto_400Regular.ttf';
 import Roboto_500Medium from './Roboto_500Medium.ttf';
@@ -18,7 +20,7 @@ import Unbounded_900Black from './Unbounded_900Black.ttf';
 
 /** Family name to font file, in loading order; the FontAwesome icon font comes first. */
 export const fontTable: Record<string, number> = {
-  ...(FontAwesome.font as Record<string, number>),
+  FontAwesome,
   Roboto_400Regular,
   Roboto_500Medium,
   Roboto_700Bold,

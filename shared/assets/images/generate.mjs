@@ -5,6 +5,13 @@
 //   teambg-overlays/home/<code>.png  the home side of a game: a slanted band at the right
 //   teambg-overlays/away/<code>.png  the away side: the same band at the left
 //   teambg-overlays/team/<code>.png  a team's own page: the whole box
+//
+// The overlays are drawn 1280 wide (the box's 130:83 shape, 817 high), so
+// they stay sharp across a tablet's width, with smoothed edges. The home and
+// away images also darken the middle of the box, where the game header puts
+// its score, clock and status: each alone keeps those readable over the
+// brightest team colour of the blobs below (overlayImages.test.ts checks
+// every pairing of the registry).
 //   playerEmpty.png                  the headshot stand-in (26 by 19)
 //   placeholder.png                  the stand-in of a content card without a picture
 //
@@ -58,55 +65,144 @@ function chunk(type, data) {
   return Buffer.concat([head, body, tail]);
 }
 
-const WIDTH = 260;
-const HEIGHT = 166;
+const WIDTH = 1280;
+const HEIGHT = Math.round(WIDTH / 1.5662650602409638);
+
+// The PNG filter of a row: each of the five tried, the one whose bytes sum
+// smallest kept (the usual heuristic); smooth fades then pack small.
+function filterRow(filter, row, previous, bpp) {
+  const out = Buffer.alloc(row.length + 1);
+  out[0] = filter;
+  for (let i = 0; i < row.length; i++) {
+    const a = i >= bpp ? row[i - bpp] : 0;
+    const b = previous ? previous[i] : 0;
+    const c = previous && i >= bpp ? previous[i - bpp] : 0;
+    let predicted = 0;
+    if (filter === 1) predicted = a;
+    else if (filter === 2) predicted = b;
+    else if (filter === 3) predicted = (a + b) >> 1;
+    else if (filter === 4) {
+      const p = a + b - c;
+      const pa = Math.abs(p - a);
+      const pb = Math.abs(p - b);
+      const pc = Math.abs(p - c);
+      predicted = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+    }
+    out[i + 1] = (row[i] - predicted) & 0xff;
+  }
+  return out;
+}
+
+const cost = (bytes) => {
+  let sum = 0;
+  for (let i = 1; i < bytes.length; i++) sum += bytes[i] < 128 ? bytes[i] : 256 - bytes[i];
+  return sum;
+};
 
 /** An 8-bit RGBA PNG; `pixel(x, y)` gives [r, g, b, a]. */
-function png(pixel, WIDTH = 260, HEIGHT = 166) {
-  const stride = WIDTH * 4 + 1;
-  const raw = Buffer.alloc(stride * HEIGHT);
-  for (let y = 0; y < HEIGHT; y++) {
-    for (let x = 0; x < WIDTH; x++) raw.set(pixel(x, y), y * stride + 1 + x * 4);
+function png(pixel, width = WIDTH, height = HEIGHT) {
+  const rows = [];
+  let previous = null;
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(width * 4);
+    for (let x = 0; x < width; x++) row.set(pixel(x, y), x * 4);
+    let best = null;
+    let bestCost = Infinity;
+    for (let filter = 0; filter < 5; filter++) {
+      const candidate = filterRow(filter, row, previous, 4);
+      const candidateCost = cost(candidate);
+      if (candidateCost < bestCost) [best, bestCost] = [candidate, candidateCost];
+    }
+    rows.push(best);
+    previous = row;
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
-// Alpha steps of 32 keep the files small.
-const step = (a) => Math.round(a / 32) * 32;
+const clamp = (value) => Math.min(Math.max(value, 0), 1);
+/** 0 below `from`, 1 above `to`, smooth between. */
+const smooth = (from, to, value) => {
+  const t = clamp((value - from) / (to - from));
+  return t * t * (3 - 2 * t);
+};
+/** Coverage of a band [from, to] at `value`, its edges smoothed over about a pixel. */
+const inside = (from, to, value) => clamp(value - from + 0.5) * clamp(to - value + 0.5);
 
-/** A slanted band along one side, fading towards the middle. */
+/** `top` [r, g, b, a] (a in 0..1) over `bottom`, both not premultiplied. */
+function over(top, bottom) {
+  const alpha = top[3] + bottom[3] * (1 - top[3]);
+  if (alpha === 0) return [0, 0, 0, 0];
+  const mix = (i) => (top[i] * top[3] + bottom[i] * bottom[3] * (1 - top[3])) / alpha;
+  return [mix(0), mix(1), mix(2), alpha];
+}
+
+const bytes = ([r, g, b, a]) => [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)];
+
+// The header's dark (the colour layer's own) laid over the box: a little
+// everywhere, so the bright team colours of the blobs below never stand
+// behind the header's white text (back link, bell, tabs), and most across
+// the middle of the box, where the score, clock and status stand.
+const SCRIM = [0x01, 0x00, 0x0f];
+const SCRIM_EVERYWHERE = 0.45;
+const SCRIM_MIDDLE = 0.72;
+function scrim(x) {
+  const fromMiddle = Math.abs(x / WIDTH - 0.5);
+  const middle = SCRIM_MIDDLE * (1 - smooth(0.17, 0.32, fromMiddle));
+  return [...SCRIM, Math.max(SCRIM_EVERYWHERE, middle)];
+}
+
+const toLinear = (channel) => {
+  const c = channel / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const toChannel = (linear) => 255 * (linear <= 0.0031308 ? linear * 12.92 : 1.055 * linear ** (1 / 2.4) - 0.055);
+
+/** A colour no brighter than the relative luminance `cap`: light team colours are drawn darker, keeping their hue. */
+function capped(color, cap) {
+  const linear = color.map(toLinear);
+  const luminance = 0.2126 * linear[0] + 0.7152 * linear[1] + 0.0722 * linear[2];
+  if (luminance <= cap) return color;
+  return linear.map((c) => toChannel((c * cap) / luminance));
+}
+
+// How bright the art may be where the header's white text can stand on it.
+const FILL_CAP = 0.12;
+const STRIPE_CAP = 0.2;
+
+/** A slanted band in the team's colours along one side, fading towards the middle, over the scrim. */
 function band(colors, side) {
-  const primary = rgb(colors.primary);
-  const secondary = rgb(colors.secondary);
+  const primary = capped(rgb(colors.primary), FILL_CAP);
+  const secondary = capped(rgb(colors.secondary), STRIPE_CAP);
   return (x, y) => {
-    const from = side === 'right' ? WIDTH - x : x;
-    const edge = from + (y - HEIGHT) * 0.35;
-    if (edge < 0 || edge > 120) return [0, 0, 0, 0];
-    if (edge > 100 && edge < 108) return [...secondary, 224];
-    return [...primary, step(224 - edge * 1.6)];
+    const from = (side === 'right' ? WIDTH - 1 - x : x) + (y - HEIGHT) * 0.2;
+    const fill = [...primary, 0.9 * (1 - smooth(0, WIDTH * 0.3, from)) * clamp(from + 0.5)];
+    const stripe = [...secondary, 0.85 * inside(WIDTH * 0.2, WIDTH * 0.222, from)];
+    const thin = [...secondary, 0.55 * inside(WIDTH * 0.245, WIDTH * 0.252, from)];
+    return bytes(over(thin, over(stripe, over(fill, scrim(x)))));
   };
 }
 
+/** A team's own box: its colour, darker towards the left where a page puts its text, a stripe and a ring. */
 function full(colors) {
-  const primary = rgb(colors.primary);
-  const secondary = rgb(colors.secondary);
+  const primary = capped(rgb(colors.primary), 0.2);
+  const secondary = capped(rgb(colors.secondary), STRIPE_CAP);
   return (x, y) => {
     const slant = x - y * 0.6;
-    if (slant > 150 && slant < 162) return [...secondary, 255];
-    const dx = x - WIDTH * 0.72;
-    const dy = y - HEIGHT * 0.5;
-    const ring = Math.abs(Math.sqrt(dx * dx + dy * dy) - 58);
-    if (ring < 5) return [...secondary, 96];
-    return [...primary, slant > 156 ? 255 : 192];
+    const shade = 0.3 + 0.45 * (1 - smooth(WIDTH * 0.15, WIDTH * 0.7, slant));
+    let pixel = over([...SCRIM, shade], [...primary, 1]);
+    pixel = over([...secondary, inside(WIDTH * 0.58, WIDTH * 0.62, slant)], pixel);
+    const ring = Math.hypot(x - WIDTH * 0.78, y - HEIGHT * 0.5);
+    pixel = over([...secondary, 0.35 * inside(WIDTH * 0.2, WIDTH * 0.215, ring)], pixel);
+    return bytes(pixel);
   };
 }
 

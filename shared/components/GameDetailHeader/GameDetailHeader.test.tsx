@@ -13,32 +13,13 @@ import { getScoreboardProps } from '../../../utils/getScoreboardProps';
 import type { ScoreboardProps } from '../../../utils/scheduleTypes';
 import { headerCollapse } from './collapse';
 import { GameDetailHeader } from './GameDetailHeader';
+import { AWAY, GAME_ID, HOME, gameSummary as summary } from '../../../test/gameFixtures';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-
-const GAME_ID = '2022600123';
-const HOME = 1710400101;
-const AWAY = 1710400103;
-
-function summary(fields: Partial<BoxScoreSummary> = {}): BoxScoreSummary {
-  return {
-    gameId: GAME_ID,
-    gameStatus: 2,
-    gameStatusText: 'Q2 5:00',
-    gameTimeUTC: '2027-01-16T00:00:00Z',
-    period: 2,
-    gameClock: 'PT05M00.00S',
-    homeTeamId: HOME,
-    awayTeamId: AWAY,
-    homeTeam: { teamId: HOME, score: 40 },
-    awayTeam: { teamId: AWAY, score: 38 },
-    ...fields,
-  };
-}
 
 /** The selected day's entry of the game, with its own live values. */
 function listed(fields: Partial<BoxScoreSummary>): ScoreboardProps {

@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { DEFAULT_ICON_LIBRARY, hasGlyph, Icon } from './Icon';
+import { Icon } from './Icon';
+import { codePointOf, hasGlyph } from './iconSets';
+import { DEFAULT_ICON_LIBRARY } from './libraries';
+import { START_GLYPHS } from './startGlyphs';
 
 // Every glyph the app draws, by set; `undefined` is the default set.
 const GLYPHS: Record<string, string[]> = {
@@ -73,6 +76,20 @@ describe('Icon', () => {
     render(<Icon name="favorite" iconLibrary="MaterialIcons" size={24} color="#FF830A" />);
     const glyph = await screen.findByText(String.fromCodePoint(0xe87d));
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 24, color: '#FF830A' });
+  });
+
+  it.each(Object.entries(START_GLYPHS))(
+    'draws the start glyphs of %s at their code points in the full set',
+    (library, glyphs) => {
+      for (const [name, codePoint] of Object.entries(glyphs))
+        expect([name, codePointOf(name, library)]).toEqual([name, codePoint]);
+    },
+  );
+
+  it('draws a glyph outside the start table once the full tables are in', async () => {
+    const { toJSON } = render(<Icon name="external-link-alt" iconLibrary="FontAwesome5" size={12} />);
+    expect(JSON.stringify(toJSON())).toContain('"width":12');
+    await screen.findByText(String.fromCodePoint(0xf35d));
   });
 
   it('leaves an empty box of its size for a name its set lacks', () => {

@@ -1,2 +1,4 @@
-export { Icon, hasGlyph, DEFAULT_ICON_LIBRARY, ICON_LIBRARIES } from './Icon';
-export type { IconProps, IconLibrary } from './Icon';
+export { Icon } from './Icon';
+export { DEFAULT_ICON_LIBRARY, ICON_LIBRARIES } from './libraries';
+export type { IconProps } from './Icon';
+export type { IconLibrary } from './libraries';

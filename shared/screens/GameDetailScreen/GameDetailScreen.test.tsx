@@ -5,6 +5,7 @@ import { GameDetailsContext, type GameDetailsContextValue } from '../../../provi
 import { mockFetch, renderWithProviders } from '../../../test/render';
 import type { BoxScoreSummary } from '../../../utils/gameTypes';
 import { GameDetail, GameDetailScreen, type GameDetailProps } from './GameDetailScreen';
+import { AWAY, GAME_ID, HOME, PRE_GAME, gameSummary } from '../../../test/gameFixtures';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
@@ -12,27 +13,14 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const GAME_ID = '2022600123';
-const HOME = 1710400101;
-const AWAY = 1710400103;
-
-function summary(fields: Partial<BoxScoreSummary> = {}): BoxScoreSummary {
-  return {
-    gameId: GAME_ID,
-    gameStatus: 1,
-    gameStatusText: '7:00 pm ET',
-    whStatus: 0,
-    gameTimeUTC: '2027-01-16T00:00:00Z',
-    period: 0,
-    gameClock: '',
-    homeTeamId: HOME,
-    awayTeamId: AWAY,
+const summary = (fields: Partial<BoxScoreSummary> = {}) =>
+  gameSummary({
+    ...PRE_GAME,
     homeTeam: { teamId: HOME, score: 0, teamWins: 10, teamLosses: 4, players: [] },
     awayTeam: { teamId: AWAY, score: 0, teamWins: 6, teamLosses: 8, players: [] },
     arena: { arenaName: 'Harbor Hall', arenaCity: 'Wildwood', arenaState: 'OR' },
     ...fields,
-  };
-}
+  });
 
 type Contexts = { details: GameDetailsContextValue; content?: GameContentContextValue };
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { GameContentContext } from '../../../providers/GameContentProvider';
 import { ScheduleContext, type ScheduleContextValue } from '../../../providers/ScheduleContext';
@@ -15,30 +15,21 @@ import {
   type MatchupSectionProps,
   type MatchupTabProps,
 } from './MatchupTab';
+import { AWAY, HOME, gameSummary } from '../../../test/gameFixtures';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-const HOME = 1710400101;
-const AWAY = 1710400103;
-
-function summary(fields: Partial<BoxScoreSummary> = {}): BoxScoreSummary {
-  return {
-    gameId: '2022600123',
-    gameStatus: 2,
-    gameStatusText: 'Q2 5:00',
-    period: 2,
-    gameClock: 'PT05M00.00S',
-    homeTeamId: HOME,
-    awayTeamId: AWAY,
+const summary = (fields: Partial<BoxScoreSummary> = {}) =>
+  gameSummary({
+    gameTimeUTC: undefined,
     homeTeam: { teamId: HOME, score: 40, players: [{ personId: 1630001 }, { personId: 1630002 }] },
     awayTeam: { teamId: AWAY, score: 38, players: [{ personId: 1630101 }] },
     arena: { arenaName: 'Harbor Hall', arenaCity: 'Alderbrook', arenaState: 'WA' },
     ...fields,
-  };
-}
+  });
 
 function sectionProps(
   gameStatus: GameState | undefined,
@@ -154,31 +145,40 @@ describe('MatchupTab', () => {
     getGamesByDate: () => [],
   });
 
-  function renderTab(props: Partial<MatchupTabProps>, games: ScoreboardProps[] = [], ytPlaylistId?: string) {
-    return renderWithProviders(
+  // Team logos and the teams' content are fetched from the services; here
+  // those requests never answer, so nothing changes after the first draw.
+  beforeEach(() => {
+    globalThis.fetch = jest.fn(() => new Promise<Response>(() => {}));
+  });
+
+  /** Draws the tab and lets the effects of its first draw run inside act. */
+  async function renderTab(props: Partial<MatchupTabProps>, games: ScoreboardProps[] = [], ytPlaylistId?: string) {
+    const rendered = renderWithProviders(
       <ScheduleContext.Provider value={schedule(games)}>
         <GameContentContext.Provider value={{ gameContent: { ytPlaylistId } }}>
           <MatchupTab formattedBroadcasters={[[], []]} {...props} />
         </GameContentContext.Provider>
       </ScheduleContext.Provider>,
     );
+    await act(async () => {});
+    return rendered;
   }
 
-  it('renders nothing until a summary is held', () => {
-    renderTab({ gameStatus: 'inGame' });
+  it('renders nothing until a summary is held', async () => {
+    await renderTab({ gameStatus: 'inGame' });
     expect(screen.queryByTestId('matchup-tab')).toBeNull();
   });
 
-  it("a final game's recap plays its playlist under its heading", () => {
-    renderTab({ gameStatus: 'postGame', gameDetails: summary({ gameStatus: 3 }) }, [], 'PLabc_123');
+  it("a final game's recap plays its playlist under its heading", async () => {
+    await renderTab({ gameStatus: 'postGame', gameDetails: summary({ gameStatus: 3 }) }, [], 'PLabc_123');
     expect(screen.getByText('Game Recap')).toBeTruthy();
     expect(screen.getByTestId('webview').props.source.uri).toMatch(
       /\/embed\/videoseries\?playsinline=1&list=PLabc_123$/,
     );
   });
 
-  it('lists the sections whose views exist, in order', () => {
-    renderTab(
+  it('lists the sections whose views exist, in order', async () => {
+    await renderTab(
       {
         gameStatus: 'inGame',
         gameDetails: summary(),

@@ -1,6 +1,5 @@
 import { createStyleSet, theme } from '../../../theme';
-
-export const HEADSHOT_ASPECT = 1.368421052631579;
+import { HEADSHOT_ASPECT } from '../../components/PlayerAvatar';
 
 export const headerStyles = createStyleSet({
   base: {

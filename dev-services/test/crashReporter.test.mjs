@@ -1,0 +1,29 @@
+// The local crash reporter: takes the app's crash report, which the request
+// log then holds.
+
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { createClient } from '../lib/client.mjs';
+import { startServer } from '../server.mjs';
+
+let server;
+let api;
+before(async () => {
+  server = await startServer({ port: 0 });
+  api = createClient(server.url);
+});
+after(() => server.close());
+
+test('takes a crash report and refuses anything else', async () => {
+  await api.delete('/__control/requests');
+  assert.equal((await api.post('/crash-reporter/reports', { method: 'crash' })).status, 204);
+  for (const bad of [{ method: 'changeUser' }, [{ method: 'crash' }], 'crash']) {
+    assert.equal((await api.post('/crash-reporter/reports', bad)).status, 400);
+  }
+  const log = (await api.get('/__control/requests')).json.filter((entry) => entry.status === 204);
+  assert.deepEqual(
+    log.map((entry) => [entry.path, entry.body]),
+    [['/crash-reporter/reports', { method: 'crash' }]],
+  );
+});

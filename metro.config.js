@@ -1,0 +1,18 @@
+// The bundler's transform cache is shared by every copy of the project on a
+// machine, and it does not know the app config: the web build inlines the
+// config (service addresses, build settings) into one transformed module,
+// so a build could carry another copy's or another environment's config.
+// Keying the cache by the config makes a build with another config
+// transform that module again.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const appConfig = require('./app.config.js')();
+const config = getDefaultConfig(__dirname);
+
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  createHash('sha256').update(JSON.stringify(appConfig)).digest('hex').slice(0, 16),
+].join('-');
+
+module.exports = config;

@@ -1,0 +1,28 @@
+import { createStyleSet, theme } from '../../../theme';
+
+const { colors, radius, spacing } = theme;
+
+export const styles = createStyleSet({
+  base: {
+    screen: { flex: 1 },
+    content: {
+      flexGrow: 1,
+      paddingHorizontal: spacing.sixteen,
+      paddingTop: spacing.sixteen,
+      paddingBottom: spacing.twentyFour,
+    },
+    card: { backgroundColor: colors.background.card.base, borderRadius: radius.eight, overflow: 'hidden' },
+    heading: { marginTop: spacing.twentyFour, marginBottom: spacing.twelve },
+    teamRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: spacing.sixteen,
+      paddingVertical: spacing.twelve,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border.divider,
+    },
+    lastRow: { borderBottomWidth: 0 },
+    status: { flexDirection: 'row', alignItems: 'center' },
+  },
+});

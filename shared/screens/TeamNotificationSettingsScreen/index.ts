@@ -1,0 +1,1 @@
+export { TeamNotificationSettingsScreen } from './TeamNotificationSettingsScreen';
