@@ -2,8 +2,8 @@
 // run (these machines are shared and noisy, so only ratios compare):
 //
 //   bundle     gzip size of the JS the first page loads, against the bare page's
-//   start-up   "/games" to the first game card, cold and warm, against the bare page
-//   requests   requests from a cold start to the first game card, against the distinct paths
+//   start-up   "/games" to the first game card and "/" (Home) to the first card of today's games, cold and warm, against the bare page
+//   requests   requests from a cold start to those cards, at each address, against the distinct paths
 //   renders    GameCard and Scoreboard commits per scoreboard poll in which k games change
 //   plays      Play rows drawn per play-by-play poll bringing k new actions, against those whose props changed
 //   index      building the schedule indexes of a whole season, against parsing its file

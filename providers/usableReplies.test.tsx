@@ -117,6 +117,6 @@ describe.each(CASES)('$name', ({ route, good, unusable, render, context, held, e
     await act(() => queryClient.refetchQueries());
     expect(held(seen.value)).toEqual(first);
     if (error === 'kept') expect(seen.value.error).toBeInstanceOf(Error);
-    if (error === 'latest') expect(seen.value.error).toBeUndefined();
+    if (error === 'latest') await waitFor(() => expect(seen.value.error).toBeUndefined());
   });
 });

@@ -7,6 +7,8 @@
  * where browser tests read the calls). Unit tests read the calls in memory;
  * no build keeps them there.
  */
+import { Platform } from 'react-native';
+
 import { appSettings } from './buildConstants';
 import { storageInstance } from './storage';
 
@@ -110,5 +112,16 @@ export const engagement: EngagementService = {
   },
   async requestPushPermission(options) {
     record({ method: 'requestPushPermission', options });
+    // On the web the push permission is the browser's notification
+    // permission: ask it, as the SDK asks the platform on a phone. A browser
+    // that refuses to ask (or has no such API) is no failure of the app.
+    const notification = (globalThis as { Notification?: { requestPermission?: () => Promise<unknown> } }).Notification;
+    if (Platform.OS === 'web' && typeof notification?.requestPermission === 'function') {
+      try {
+        await notification.requestPermission();
+      } catch {
+        // The answer is read from the permission itself when it matters.
+      }
+    }
   },
 };

@@ -4,6 +4,7 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 
 import { analyseScripts, gzipSize, readExportFile, stripMapComments } from '../lib/bundle.mjs';
+import { APP_TARGETS } from './startup.mjs';
 import { APP_WEB_DIR, BARE_WEB_DIR } from '../lib/paths.mjs';
 import { medianPhases } from '../lib/phases.mjs';
 import { ratioOf, summarize } from '../lib/stats.mjs';
@@ -13,46 +14,52 @@ export const STARTUP_WARM_GOAL = 1.5;
 export const FIRST_PAGE_JS_GOAL_BYTES = 600 * 1024;
 const LARGEST_PACKAGES = 15;
 
+/** The app's measured addresses that the loads hold, in the order of APP_TARGETS. */
+const targetsOf = (measured) => Object.keys(APP_TARGETS).filter((name) => Array.isArray(measured[name]));
+
 export function startupRows(measured) {
-  return ['cold', 'warm'].map((kind) => {
-    const subject = summarize(measured.app.map((loads) => loads[kind].ms));
-    const baseline = summarize(measured.bare.map((loads) => loads[kind].ms));
-    const ratio = ratioOf(subject, baseline);
-    const goal = kind === 'cold' ? STARTUP_COLD_GOAL : STARTUP_WARM_GOAL;
-    return {
-      benchmark: 'start-up',
-      measure: `${kind}: "/games" to the first game card`,
-      unit: 'ms',
-      subject,
-      baseline: { label: 'bare page', ...baseline },
-      ratio,
-      goal: { ratioAtMost: goal },
-      pass: ratio != null && ratio <= goal,
-      details: {
-        appMs: measured.app.map((loads) => loads[kind].ms),
-        bareMs: measured.bare.map((loads) => loads[kind].ms),
-        // Where the time went: the median of each phase's start and end, and every run's phases.
-        phases: {
-          app: medianPhases(measured.app.map((loads) => loads[kind])),
-          bare: medianPhases(measured.bare.map((loads) => loads[kind])),
-        },
-        runs: {
-          app: measured.app.map(({ [kind]: { ms, phases, firstRead, longTasks } }) => ({
-            ms,
-            phases,
-            firstRead,
-            longTasks,
-          })),
-          bare: measured.bare.map(({ [kind]: { ms, phases, firstRead, longTasks } }) => ({
-            ms,
-            phases,
-            firstRead,
-            longTasks,
-          })),
-        },
+  return targetsOf(measured).flatMap((name) => ['cold', 'warm'].map((kind) => startupRow(measured, name, kind)));
+}
+
+function startupRow(measured, name, kind) {
+  const subject = summarize(measured[name].map((loads) => loads[kind].ms));
+  const baseline = summarize(measured.bare.map((loads) => loads[kind].ms));
+  const ratio = ratioOf(subject, baseline);
+  const goal = kind === 'cold' ? STARTUP_COLD_GOAL : STARTUP_WARM_GOAL;
+  return {
+    benchmark: 'start-up',
+    measure: `${kind}: ${APP_TARGETS[name].label}`,
+    unit: 'ms',
+    subject,
+    baseline: { label: 'bare page', ...baseline },
+    ratio,
+    goal: { ratioAtMost: goal },
+    pass: ratio != null && ratio <= goal,
+    details: {
+      appMs: measured[name].map((loads) => loads[kind].ms),
+      bareMs: measured.bare.map((loads) => loads[kind].ms),
+      // Where the time went: the median of each phase's start and end, and every run's phases.
+      phases: {
+        // Named by the address, so that the two addresses' lines tell apart.
+        [APP_TARGETS[name].route]: medianPhases(measured[name].map((loads) => loads[kind])),
+        bare: medianPhases(measured.bare.map((loads) => loads[kind])),
       },
-    };
-  });
+      runs: {
+        app: measured[name].map(({ [kind]: { ms, phases, firstRead, longTasks } }) => ({
+          ms,
+          phases,
+          firstRead,
+          longTasks,
+        })),
+        bare: measured.bare.map(({ [kind]: { ms, phases, firstRead, longTasks } }) => ({
+          ms,
+          phases,
+          firstRead,
+          longTasks,
+        })),
+      },
+    },
+  };
 }
 
 /** How often each path was asked for in one load, most often first. */
@@ -66,7 +73,11 @@ export function countByPath(requests) {
 }
 
 export function requestRows(measured) {
-  const perRun = measured.app.map((loads) => countByPath(loads.cold.requests));
+  return targetsOf(measured).map((name) => requestRow(measured, name));
+}
+
+function requestRow(measured, name) {
+  const perRun = measured[name].map((loads) => countByPath(loads.cold.requests));
   const subject = summarize(perRun.map((counts) => counts.reduce((sum, entry) => sum + entry.count, 0)));
   const baseline = summarize(perRun.map((counts) => counts.length));
   const repeated = new Map();
@@ -75,22 +86,20 @@ export function requestRows(measured) {
       if (count > 1) repeated.set(request, Math.max(repeated.get(request) ?? 0, count));
     }
   }
-  return [
-    {
-      benchmark: 'requests at start',
-      measure: 'requests until the first game card',
-      unit: 'count',
-      subject,
-      baseline: { label: 'distinct paths', ...baseline },
-      ratio: ratioOf(subject, baseline),
-      goal: { ratioAtMost: 1 },
-      pass: perRun.length > 0 && repeated.size === 0,
-      details: {
-        repeated: Object.fromEntries(repeated),
-        firstRun: perRun[0] ?? [],
-      },
+  return {
+    benchmark: 'requests at start',
+    measure: `requests: ${APP_TARGETS[name].label}`,
+    unit: 'count',
+    subject,
+    baseline: { label: 'distinct paths', ...baseline },
+    ratio: ratioOf(subject, baseline),
+    goal: { ratioAtMost: 1 },
+    pass: perRun.length > 0 && repeated.size === 0,
+    details: {
+      repeated: Object.fromEntries(repeated),
+      firstRun: perRun[0] ?? [],
     },
-  ];
+  };
 }
 
 /** The scripts a load fetched, as paths of the site, in order. */
