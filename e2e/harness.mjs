@@ -130,13 +130,15 @@ export function useApp({ seed = 1, dir = webDir } = {}) {
      * (`page.clock.fastForward` then fires intervals without waiting).
      * The app starts as onboarded unless `fresh` is set (or `init` stores a
      * flag of its own); `permissions` are granted to the page's context
-     * beforehand (for example ['notifications']).
+     * beforehand (for example ['notifications']). `routes(page)` runs before
+     * the page loads (to set page routes).
      */
     async open(
       route = '/',
       {
         init,
         initArg,
+        routes,
         viewport = { width: 390, height: 844 },
         timezoneId = 'America/New_York',
         clock = false,
@@ -170,6 +172,7 @@ export function useApp({ seed = 1, dir = webDir } = {}) {
         }
       });
       if (clock) await page.clock.install();
+      if (routes) await routes(page);
       await page.goto(`${state.server.url}${route}`);
       return page;
     },
