@@ -66,6 +66,21 @@ jest.mock('../shared/screens/IndexScreen', () => {
   };
 });
 
+// The flow's own steps are tested beside it; here it stands for itself with
+// one press that finishes it, so these tests read how App mounts and ends it.
+jest.mock('../shared/screens/OnboardingScreen', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    OnboardingScreen: ({ onCompleteOnboarding }: { onCompleteOnboarding: () => void }) => (
+      <Pressable accessibilityRole="button" onPress={onCompleteOnboarding}>
+        <Text>Finish onboarding</Text>
+      </Pressable>
+    ),
+  };
+});
+const finishOnboarding = async () =>
+  fireEvent.press(await screen.findByText('Finish onboarding', {}, { timeout: 5000 }));
+
 const SCHEDULE = 'staticData/scheduleLeagueV2_1.json';
 
 function serveServices({ minimumVersion = '', sponsor = false } = {}) {
@@ -99,6 +114,7 @@ describe('App start-up', () => {
   it('on a first start runs onboarding, stores the flag and goes on to the app', async () => {
     const { calls } = serveServices();
     render(<App />);
+    await finishOnboarding();
     expect(await findSeason()).toBeTruthy();
     expect(await AsyncStorage.getItem('ONBOARDING_COMPLETE')).toBe('true');
     // Onboarding stands inside its own players provider.
@@ -124,6 +140,7 @@ describe('App start-up', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     serveServices();
     render(<App />);
+    await finishOnboarding();
     expect(await findSeason()).toBeTruthy();
     expect(await AsyncStorage.getItem('ONBOARDING_COMPLETE')).toBeNull();
   });
@@ -141,6 +158,7 @@ describe('App start-up', () => {
   it.each(['1.9.9', '1.0.0', '', 'true', 'false', '2.0', 'soon'])(
     'with the remote minimum version %p starts normally',
     async (minimumVersion) => {
+      await AsyncStorage.setItem('ONBOARDING_COMPLETE', 'true');
       serveServices({ minimumVersion });
       render(<App />);
       expect(await findSeason()).toBeTruthy();

@@ -128,14 +128,33 @@ export function useApp({ seed = 1, dir = webDir } = {}) {
      * (`timezoneId`), so local times read the same on every machine. With
      * `clock`, the page's timers run on Playwright's clock from the start
      * (`page.clock.fastForward` then fires intervals without waiting).
+     * The app starts as onboarded unless `fresh` is set (or `init` stores a
+     * flag of its own); `permissions` are granted to the page's context
+     * beforehand (for example ['notifications']). `routes(page)` runs before
+     * the page loads (to set page routes).
      */
     async open(
       route = '/',
-      { init, initArg, viewport = { width: 390, height: 844 }, timezoneId = 'America/New_York', clock = false } = {},
+      {
+        init,
+        initArg,
+        routes,
+        viewport = { width: 390, height: 844 },
+        timezoneId = 'America/New_York',
+        clock = false,
+        fresh = false,
+        permissions = [],
+      } = {},
     ) {
-      const context = await state.browser.newContext({ viewport, timezoneId });
+      const context = await state.browser.newContext({ viewport, timezoneId, permissions });
       state.contexts.push(context);
       if (init) await context.addInitScript(init, initArg);
+      // After `init`, so that a flag it stores holds.
+      if (!fresh) {
+        await context.addInitScript(() => {
+          if (localStorage.getItem('ONBOARDING_COMPLETE') === null) localStorage.setItem('ONBOARDING_COMPLETE', 'true');
+        });
+      }
       const page = await context.newPage();
       page.on('console', (message) => {
         if (message.type() === 'error') record(`console: ${message.text()}`);
@@ -153,6 +172,7 @@ export function useApp({ seed = 1, dir = webDir } = {}) {
         }
       });
       if (clock) await page.clock.install();
+      if (routes) await routes(page);
       await page.goto(`${state.server.url}${route}`);
       return page;
     },

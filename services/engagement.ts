@@ -7,8 +7,10 @@
  * where browser tests read the calls). Unit tests read the calls in memory;
  * no build keeps them there.
  */
+import { Platform } from 'react-native';
+
 import { appSettings } from './buildConstants';
-import { storageInstance } from './storage';
+import { installIdRecord } from './storedRecords';
 
 export type AttributeValue = string | number | boolean | null;
 
@@ -83,10 +85,6 @@ function newInstallId(): string {
   return bytes.map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-// The layer's own device store, apart from the app's instances.
-const INSTALL_ID_KEY = 'INSTALL_ID';
-const installIdStore = storageInstance('engagement');
-
 export const engagement: EngagementService = {
   changeUser: (userId) => record({ method: 'changeUser', userId }),
   setEmail: (email) => record({ method: 'setEmail', email }),
@@ -98,10 +96,11 @@ export const engagement: EngagementService = {
     installId ??= new Promise<string>((resolve) => {
       // Like a real SDK, the id arrives after the code has loaded.
       setTimeout(() => {
-        let id = installIdStore.getString(INSTALL_ID_KEY);
+        // The id is never dropped: it names the store of the alert preferences.
+        let id = installIdRecord.read();
         if (!id) {
           id = newInstallId();
-          installIdStore.set(INSTALL_ID_KEY, id);
+          installIdRecord.write(id);
         }
         resolve(id);
       }, 0);
@@ -110,5 +109,16 @@ export const engagement: EngagementService = {
   },
   async requestPushPermission(options) {
     record({ method: 'requestPushPermission', options });
+    // On the web the push permission is the browser's notification
+    // permission: ask it, as the SDK asks the platform on a phone. A browser
+    // that refuses to ask (or has no such API) is no failure of the app.
+    const notification = (globalThis as { Notification?: { requestPermission?: () => Promise<unknown> } }).Notification;
+    if (Platform.OS === 'web' && typeof notification?.requestPermission === 'function') {
+      try {
+        await notification.requestPermission();
+      } catch {
+        // The answer is read from the permission itself when it matters.
+      }
+    }
   },
 };

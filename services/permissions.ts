@@ -54,3 +54,18 @@ export function setNotificationPermission(answer?: NotificationPermissionStatus 
   else if (typeof answer === 'function') query = answer;
   else query = () => Promise.resolve(answer);
 }
+
+/**
+ * Whether the platform asks the user before an app may send notifications.
+ * Android granted them at install time until Android 13 (API level 33), so
+ * older releases have nothing to ask.
+ */
+export function asksNotificationPermission(
+  os: string = Platform.OS,
+  version: string | number | undefined = Platform.Version,
+): boolean {
+  if (os !== 'android') return true;
+  const level = typeof version === 'number' ? version : Number.parseInt(String(version), 10);
+  // An unreadable level counts as a current release: asking is harmless there.
+  return !Number.isFinite(level) || level >= 33;
+}

@@ -101,11 +101,15 @@ export function teamContentRecord(team) {
 }
 
 function slugify(text) {
-  return text
-    .toLowerCase()
-    .replace(/<[^>]*>/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
+  return (
+    text
+      .toLowerCase()
+      .replace(/<[^>]*>/g, '')
+      // A title's character references ("&amp;") are no words of its address.
+      .replace(/&#?\w+;/g, ' ')
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, '')
+  );
 }
 
 function headshot(origin, personId) {

@@ -62,6 +62,19 @@ describe('the account hub', () => {
     assert.ok(DEMO_ACCOUNT.email);
   });
 
+  it('redraws signed out at once whatever the identity service answers the log-out', async () => {
+    await app.control('POST', '/__control/reset');
+    const pair = await signInPair(app);
+    const page = await app.open('/account', { init: seedPage, initArg: pair });
+    await button(page, 'Log Out').click();
+    await app.control('POST', '/__control/faults', { path: '/ostraid/logout', status: 500, delayMs: 3000 });
+    app.expectErrors(/response 500: POST .*\/ostraid\/logout/, /Failed to load resource: .* 500/);
+    await button(page, 'Logout').click();
+    await page.getByText('WELCOME TO', { exact: true }).waitFor({ timeout: 1500 });
+    assert.equal(await button(page, 'Log Out').count(), 0);
+    await until(async () => (await app.requests('/ostraid/logout')).some((entry) => entry.status === 500));
+  });
+
   async function tapLogo(page, times) {
     const logo = page.getByLabel('OSTRA ID', { exact: true });
     for (let i = 0; i < times; i += 1) await logo.click();

@@ -263,4 +263,96 @@ function placeholder(size) {
 }
 writeFileSync(path.join(images, 'placeholder.png'), png(placeholder(240), 240, 240));
 
+// The onboarding pictures, drawn at twice their size on screen.
+const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
+const BRAND = [0xf2, 0x6b, 0x1d];
+const NIGHT = [0x1b, 0x10, 0x2e];
+const DUSK = [0x3d, 0x1f, 0x5c];
+const CARD = [0x4a, 0x35, 0x66];
+
+/** Anti-aliased coverage of a shape from its signed distance (negative inside). */
+const cover = (distance) => Math.max(0, Math.min(1, 0.5 - distance));
+const roundRect = (x, y, cx, cy, w, h, r) => {
+  const qx = Math.abs(x - cx) - w / 2 + r;
+  const qy = Math.abs(y - cy) - h / 2 + r;
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
+
+/** Layers over a base colour (null: transparent): each [distance(x, y), colour, opacity]. */
+function layered(base, layers) {
+  return (x, y) => {
+    let colour = base ? base(x, y) : [0, 0, 0];
+    let alpha = base ? 1 : 0;
+    for (const [distance, paint, opacity = 1] of layers) {
+      const t = cover(distance(x, y)) * opacity;
+      if (t <= 0) continue;
+      // Paint over what is there; over nothing, the paint's own colour.
+      const out = t + alpha * (1 - t);
+      colour = mix(colour, paint, t / out);
+      alpha = out;
+    }
+    return [...colour, Math.round(alpha * 255)];
+  };
+}
+
+// The welcome page: night purple with the lines of half a court in faint orange.
+function onboardingBackground(width, height) {
+  const line = (d) => Math.abs(d) - 2;
+  return layered(
+    (x, y) => mix(DUSK, NIGHT, Math.min(1, y / height + Math.abs(x - width / 2) / width / 2)),
+    [
+      [(x, y) => line(circle(x, y, width / 2, height * 0.9, width * 0.62)), BRAND, 0.22],
+      [(x, y) => line(circle(x, y, width / 2, height * 0.9, width * 0.2)), BRAND, 0.22],
+      [(x, y) => line(roundRect(x, y, width / 2, height * 0.98, width * 0.36, height * 0.3, 0)), BRAND, 0.22],
+      [(x, y) => line(circle(x, y, width / 2, 0, width * 0.3)), BRAND, 0.12],
+    ],
+  );
+}
+writeFileSync(path.join(images, 'onboarding-background.png'), png(onboardingBackground(540, 1170), 540, 1170));
+
+// The notifications prompt: a phone with a bell badge and two alert cards.
+function onboardingNotifications(width, height) {
+  const cx = width / 2;
+  return layered(null, [
+    [(x, y) => roundRect(x, y, cx, height * 0.58, 220, 420, 32), CARD],
+    [(x, y) => roundRect(x, y, cx, height * 0.6, 196, 380, 20), NIGHT],
+    [(x, y) => roundRect(x, y, cx - 20, height * 0.42, 250, 70, 16), [0x5e, 0x46, 0x80]],
+    [(x, y) => circle(x, y, cx - 120, height * 0.42, 20), BRAND],
+    [(x, y) => roundRect(x, y, cx - 6, height * 0.4, 160, 12, 6), [0xc8, 0xbe, 0xd6]],
+    [(x, y) => roundRect(x, y, cx - 30, height * 0.45, 110, 10, 5), [0x96, 0x8a, 0xaa]],
+    [(x, y) => roundRect(x, y, cx + 16, height * 0.62, 250, 70, 16), [0x55, 0x3e, 0x75]],
+    [(x, y) => circle(x, y, cx - 84, height * 0.62, 20), [0xa8, 0x7c, 0xd9]],
+    [(x, y) => roundRect(x, y, cx + 30, height * 0.6, 160, 12, 6), [0xb4, 0xaa, 0xc4]],
+    [(x, y) => roundRect(x, y, cx + 6, height * 0.65, 110, 10, 5), [0x86, 0x7a, 0x9a]],
+    // The bell: a dome, its rim and the clapper, on an orange badge.
+    [(x, y) => circle(x, y, cx + 120, height * 0.17, 54), BRAND],
+    [(x, y) => Math.max(circle(x, y, cx + 120, height * 0.17 + 4, 28), y - height * 0.17 - 16), [0xff, 0xf4, 0xea]],
+    [(x, y) => roundRect(x, y, cx + 120, height * 0.17 + 14, 70, 10, 5), [0xff, 0xf4, 0xea]],
+    [(x, y) => circle(x, y, cx + 120, height * 0.17 + 26, 8), [0xff, 0xf4, 0xea]],
+  ]);
+}
+writeFileSync(path.join(images, 'onboarding-notifications.png'), png(onboardingNotifications(540, 442), 540, 442));
+
+// The location prompt: a street grid with a pin over the nearest court.
+function onboardingLocation(width, height) {
+  const cx = width / 2;
+  const street = (x, y) => (x % 90 < 12 || (y + 20) % 80 < 12 ? -1 : 1);
+  const map = (x, y) => roundRect(x, y, cx, height * 0.62, 420, 300, 28);
+  const head = height * 0.34;
+  const tip = height * 0.8;
+  const r = 62;
+  // The point narrows from the head's width to nothing at the tip.
+  const point = (x, y) => Math.max(Math.abs(x - cx) - (r * (tip - y)) / (tip - head), head - y, y - tip);
+  return layered(null, [
+    [map, CARD],
+    [(x, y) => Math.max(map(x, y) + 6, street(x, y)), [0x66, 0x50, 0x85]],
+    [(x, y) => circle(x, y, cx, tip, 60), BRAND, 0.25],
+    [(x, y) => circle(x, y, cx, tip, 30), BRAND, 0.45],
+    [(x, y) => Math.min(circle(x, y, cx, head, r), point(x, y)), BRAND],
+    [(x, y) => circle(x, y, cx, head, 26), [0xff, 0xf4, 0xea]],
+  ]);
+}
+writeFileSync(path.join(images, 'onboarding-location.png'), png(onboardingLocation(540, 442), 540, 442));
+
 console.log(`${entries.length} codes, ${Object.keys(sets).length} sets`);

@@ -11,8 +11,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGoBackOrHome } from '../../navigation/backRule';
-
 import type { RootStackParamList, ScheduleProps } from '../../../app/navigation/types';
 import { GameContentContext, GameContentProvider } from '../../../providers/GameContentProvider';
 import { GameDetailsContext, GameDetailsProvider } from '../../../providers/GameDetailsProvider';
@@ -29,6 +27,7 @@ import { EnclosingListContext } from '../../components/PlayByPlay';
 import { TabGroup } from '../../components/TabGroup';
 import { Text } from '../../components/Text';
 import { Video } from '../../components/Video';
+import { useGoBackOrHome } from '../../navigation/backRule';
 import { gameStateOf, keyInTabSet, TAB_SETS } from './gameTabs';
 import { styles as styleSet } from './styles';
 import { TAB_BODIES, type TabBodyProps } from './tabBodies';
@@ -43,13 +42,13 @@ const SPACE_BELOW_COLLAPSED = 42;
 
 type TabView = { tabStatus?: GameState; selectedKey: string };
 
+const PENDING_BAR_TOP = 16;
+
 /**
  * The way back while no summary is held (still loading, or failed): the
  * header that carries the back link only exists with a summary, and a game
  * opened by a link has nothing below it to swipe back to.
  */
-const PENDING_BAR_TOP = 16;
-
 function PendingBackBar() {
   const styles = useDynamicStyles(styleSet);
   const goBack = useGoBackOrHome();

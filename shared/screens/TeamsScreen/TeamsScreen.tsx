@@ -22,6 +22,8 @@ export type TeamsScreenProps = {
   showFollowBar?: boolean;
   /** Tells this list apart from another list of teams drawn in the same page. */
   listKey?: string;
+  /** False leaves out the backdrop, for a list drawn inside a page that has its own. */
+  showBackdrop?: boolean;
 };
 
 type Row = { teamId: TeamId };
@@ -67,7 +69,13 @@ const keyOf = (row: Row) => String(row.teamId);
 const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 /** A list of teams with a follow toggle on each row, under the strip of followed teams. */
-export function TeamsScreen({ teams, onTeamPress, showFollowBar = true, listKey }: TeamsScreenProps) {
+export function TeamsScreen({
+  teams,
+  onTeamPress,
+  showFollowBar = true,
+  listKey,
+  showBackdrop = true,
+}: TeamsScreenProps) {
   const styles = useDynamicStyles(styleSet);
   const rows = useMemo(() => teamRows(teams), [teams]);
 
@@ -80,7 +88,7 @@ export function TeamsScreen({ teams, onTeamPress, showFollowBar = true, listKey 
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <ContentBackground />
+      {showBackdrop ? <ContentBackground /> : null}
       <View style={styles.body}>
         {showFollowBar ? (
           <View style={styles.followBar}>

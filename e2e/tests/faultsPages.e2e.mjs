@@ -1,0 +1,35 @@
+// The fault matrix of the pages above the tabs (see ../faultMatrix.mjs).
+import { describe, it } from 'node:test';
+
+import { matrixTests } from '../faultMatrix.mjs';
+import { useApp } from '../harness.mjs';
+
+const ROWS = [
+  {
+    name: 'Calendar',
+    path: '/calendar',
+    reads: ['cdn'],
+    chrome: (page) => page.getByRole('button', { name: 'Today' }),
+    // Days with games open; without the schedule every day is shut.
+    ready: (page) => page.locator('[data-testid^="calendar-day-"]:not([aria-disabled="true"])'),
+  },
+  {
+    name: 'Standings',
+    path: '/standings',
+    reads: ['stats'],
+    ready: (page) => page.getByText('SIL', { exact: true }),
+  },
+  {
+    name: 'Browse Players',
+    path: '/players',
+    reads: ['cdn'],
+    ready: (page) => page.getByText(/^guard$/i),
+  },
+  { name: 'Browse Teams', path: '/teams', reads: [], ready: (page) => page.getByText('BRG', { exact: true }) },
+  { name: 'News', path: '/news', reads: ['content'], ready: (page) => page.getByText(/Nighthawks/) },
+];
+
+describe('fault matrix: pages', () => {
+  const app = useApp();
+  matrixTests(it, app, ROWS);
+});
