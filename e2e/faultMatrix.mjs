@@ -42,8 +42,6 @@ export async function faultRoute(page, service) {
   await page.route(
     (url) => url.pathname.startsWith(prefix) && !url.pathname.startsWith(START_UP),
     async (route) => {
-      if (process.env.FAULT_DEBUG)
-        console.log('  hit', service, state.kind, new URL(route.request().url()).pathname.slice(0, 70));
       switch (state.kind) {
         case '500':
           return route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"Injected fault"}' });
@@ -66,13 +64,8 @@ export async function faultRoute(page, service) {
     /** Answers the held requests (those the page has not given up on). */
     async release() {
       const held = state.held.splice(0);
-      await Promise.all(
-        held.map((route) =>
-          route.continue().catch((error) => {
-            if (process.env.FAULT_DEBUG) console.log('  release failed', error.message);
-          }),
-        ),
-      );
+      // A request the page gave up on (its time limit) cannot be answered any more.
+      await Promise.all(held.map((route) => route.continue().catch(() => {})));
     },
   };
 }
