@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsRestoring } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
@@ -20,16 +19,17 @@ import { installedVersion, isUpgradeRequired } from '../services/appVersion';
 import { bindOnlineToReachability, useAppStateFocus } from '../services/queryBindings';
 import { createQueryClient, persistOptions } from '../services/queryClient';
 import { RemoteConfig } from '../services/remoteConfig';
+import { ONBOARDING_COMPLETE, readOnboardingFlag, storeOnboardingComplete } from '../services/storedRecords';
 import { AppErrorBoundary } from '../shared/components/AppErrorBoundary';
 import { ContentBackground } from '../shared/components/ContentBackground';
 import { ErrorMessage } from '../shared/components/ErrorMessage';
 import { SplashScreen } from '../shared/components/SplashScreen';
 import { ForceUpgradeScreen } from '../shared/screens/ForceUpgradeScreen';
-import { OnboardingScreen } from '../shared/screens/OnboardingScreen';
 import { Navigation } from './navigation';
+import { laterScreen } from './navigation/routes';
 import { useLoadResources } from './useLoadResources';
 
-export const ONBOARDING_COMPLETE = 'ONBOARDING_COMPLETE';
+export { ONBOARDING_COMPLETE };
 
 /** The remote setting holding the forced minimum version of a platform. */
 export function forceUpgradeSettingName(os: string): string {
@@ -37,6 +37,10 @@ export function forceUpgradeSettingName(os: string): string {
   if (os === 'android') return 'android_force_min_version';
   return 'force_min_version';
 }
+
+// Shown on a first start only: its code (with the animation and form packages)
+// loads then, and stays off the first page of every later start.
+const OnboardingScreen = laterScreen('OnboardingScreen');
 
 export const FORCE_UPGRADE_SETTING = forceUpgradeSettingName(Platform.OS);
 
@@ -48,21 +52,15 @@ function useOnboardingFlag() {
 
   useEffect(() => {
     let mounted = true;
-    AsyncStorage.getItem(ONBOARDING_COMPLETE).then(
-      (stored) => mounted && setFlag(stored),
-      () => mounted && setFlag(null),
-    );
+    void readOnboardingFlag().then((stored) => mounted && setFlag(stored));
     return () => {
       mounted = false;
     };
   }, []);
 
   const onCompleteOnboarding = useCallback(async () => {
-    try {
-      await AsyncStorage.setItem(ONBOARDING_COMPLETE, 'true');
-    } catch {
-      // Not stored: the app goes on for this run and onboarding shows again next start.
-    }
+    // Not stored: the app goes on for this run and onboarding shows again next start.
+    await storeOnboardingComplete();
     setFlag('true');
   }, []);
 

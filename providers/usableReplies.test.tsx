@@ -111,12 +111,12 @@ describe.each(CASES)('$name', ({ route, good, unusable, render, context, held, e
       await act(() => queryClient.refetchQueries());
       expect(held(seen.value)).toEqual(first);
     }
-    if (error !== 'none') expect(seen.value.error).toBeInstanceOf(Error);
+    if (error !== 'none') await waitFor(() => expect(seen.value.error).toBeInstanceOf(Error));
 
     reply = good;
     await act(() => queryClient.refetchQueries());
     expect(held(seen.value)).toEqual(first);
-    if (error === 'kept') expect(seen.value.error).toBeInstanceOf(Error);
+    if (error === 'kept') await waitFor(() => expect(seen.value.error).toBeInstanceOf(Error));
     if (error === 'latest') await waitFor(() => expect(seen.value.error).toBeUndefined());
   });
 });

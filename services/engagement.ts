@@ -10,7 +10,7 @@
 import { Platform } from 'react-native';
 
 import { appSettings } from './buildConstants';
-import { storageInstance } from './storage';
+import { installIdRecord } from './storedRecords';
 
 export type AttributeValue = string | number | boolean | null;
 
@@ -85,10 +85,6 @@ function newInstallId(): string {
   return bytes.map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-// The layer's own device store, apart from the app's instances.
-const INSTALL_ID_KEY = 'INSTALL_ID';
-const installIdStore = storageInstance('engagement');
-
 export const engagement: EngagementService = {
   changeUser: (userId) => record({ method: 'changeUser', userId }),
   setEmail: (email) => record({ method: 'setEmail', email }),
@@ -100,10 +96,11 @@ export const engagement: EngagementService = {
     installId ??= new Promise<string>((resolve) => {
       // Like a real SDK, the id arrives after the code has loaded.
       setTimeout(() => {
-        let id = installIdStore.getString(INSTALL_ID_KEY);
+        // The id is never dropped: it names the store of the alert preferences.
+        let id = installIdRecord.read();
         if (!id) {
           id = newInstallId();
-          installIdStore.set(INSTALL_ID_KEY, id);
+          installIdRecord.write(id);
         }
         resolve(id);
       }, 0);

@@ -1,9 +1,7 @@
 import { buildEnv, environments, type AppEnvironment } from './buildConstants';
-import { defaultStorage } from './storage';
+import { APP_ENV, appEnvironmentRecord } from './storedRecords';
 
-export { buildEnv, environments, type AppEnvironment };
-
-export const APP_ENV = 'APP_ENV';
+export { APP_ENV, buildEnv, environments, type AppEnvironment };
 
 /** The environment the build was made for (not the stored choice). */
 export function getInitialAppEnvironment(): string {
@@ -16,16 +14,16 @@ export function getInitialAppEnvironment(): string {
  * service addresses.
  */
 export function appEnvironment(): AppEnvironment | undefined {
-  const stored = defaultStorage.getString(APP_ENV) ?? '';
+  const stored = appEnvironmentRecord.read() ?? '';
   return environments[stored] ?? environments[getInitialAppEnvironment()];
 }
 
 /** Stores the environment to use from the next start on. */
 export function setAppEnvironment(name: string): void {
-  defaultStorage.set(APP_ENV, name);
+  appEnvironmentRecord.write(name);
 }
 
 // First start: remember the build's environment. A stored name stays in force.
-if (!defaultStorage.getString(APP_ENV)) {
-  defaultStorage.set(APP_ENV, getInitialAppEnvironment());
+if (!appEnvironmentRecord.read()) {
+  appEnvironmentRecord.write(getInitialAppEnvironment());
 }

@@ -4,12 +4,20 @@
  * without an account and survive sign-out.
  */
 import type { FavoritePlayer, FavoriteTeam } from './ostraIdTypes';
-import { storageInstance } from './storage';
+import {
+  AUTH_FAVORITE_CHANGES,
+  AUTH_FAVORITE_PLAYERS,
+  AUTH_FAVORITE_TEAMS,
+  favoritesStore,
+  idText,
+  isPlainRecord,
+  jsonRecord,
+  recordsWithId,
+} from './storedRecords';
 
-export const AUTH_FAVORITE_TEAMS = 'AUTH_FAVORITE_TEAMS';
-export const AUTH_FAVORITE_PLAYERS = 'AUTH_FAVORITE_PLAYERS';
+export { AUTH_FAVORITE_CHANGES, AUTH_FAVORITE_PLAYERS, AUTH_FAVORITE_TEAMS };
 
-export const favoriteStorage = storageInstance('favorites');
+export const favoriteStorage = favoritesStore();
 
 /**
  * The shapes of the followed lists, wherever they come from (this store, the
@@ -31,51 +39,32 @@ type EntryOf<K extends FavoriteKind> = K extends 'teams' ? FavoriteTeam : Favori
  * text and the app as numbers, and stored or uploaded entries keep whichever
  * form they came in; undefined for anything that is no id.
  */
-export function favoriteIdText(id: unknown): string | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
-  if (typeof id === 'string' && /^\d+$/.test(id)) return id;
-  return undefined;
-}
+export const favoriteIdText = idText;
 
 /** The usable entries of a list of the given kind, as they stand; [] for anything that is no list. */
 export function favoriteList<K extends FavoriteKind>(kind: K, value: unknown): EntryOf<K>[] {
-  if (!Array.isArray(value)) return [];
-  const { idName } = FAVORITE_SHAPES[kind];
-  return value.filter(
-    (entry): entry is EntryOf<K> =>
-      Boolean(entry) &&
-      typeof entry === 'object' &&
-      !Array.isArray(entry) &&
-      favoriteIdText((entry as Record<string, unknown>)[idName]) !== undefined,
-  );
+  return recordsWithId<EntryOf<K>>(value, FAVORITE_SHAPES[kind].idName);
 }
 
-function readList<K extends FavoriteKind>(kind: K): EntryOf<K>[] {
-  const text = favoriteStorage.getString(FAVORITE_SHAPES[kind].key);
-  if (!text) return [];
-  try {
-    return favoriteList(kind, JSON.parse(text));
-  } catch {
-    // A damaged value must not stop the app from drawing; it is left in
-    // place and replaced by the next list the user makes.
-    return [];
-  }
-}
+// A damaged value must not stop the app from drawing: it reads as an empty
+// list, is left in place and replaced by the next list the user makes.
+const teamsRecord = jsonRecord(favoritesStore, AUTH_FAVORITE_TEAMS, (value) => favoriteList('teams', value));
+const playersRecord = jsonRecord(favoritesStore, AUTH_FAVORITE_PLAYERS, (value) => favoriteList('players', value));
 
 export function storeFavoriteTeams(teams: FavoriteTeam[]): void {
-  favoriteStorage.set(AUTH_FAVORITE_TEAMS, JSON.stringify(teams));
+  teamsRecord.write(teams);
 }
 
 export function storeFavoritePlayers(players: FavoritePlayer[]): void {
-  favoriteStorage.set(AUTH_FAVORITE_PLAYERS, JSON.stringify(players));
+  playersRecord.write(players);
 }
 
 export function getStoredFavoriteTeams(): FavoriteTeam[] {
-  return readList('teams');
+  return teamsRecord.read() ?? [];
 }
 
 export function getStoredFavoritePlayers(): FavoritePlayer[] {
-  return readList('players');
+  return playersRecord.read() ?? [];
 }
 
 /**
@@ -86,8 +75,6 @@ export function getStoredFavoritePlayers(): FavoritePlayer[] {
  * load. Each change says where the entry should end up (followed or not),
  * not a toggle, so replaying it twice does no harm.
  */
-export const AUTH_FAVORITE_CHANGES = 'AUTH_FAVORITE_CHANGES';
-
 export type FavoriteChange = {
   kind: FavoriteKind;
   id: number | string;
@@ -103,8 +90,8 @@ type ChangesByAccount = Record<string, FavoriteChange[]>;
 const accountKey = (account: string) => account.trim().toLowerCase();
 
 function isChange(value: unknown): value is FavoriteChange {
-  if (!value || typeof value !== 'object') return false;
-  const change = value as Record<string, unknown>;
+  if (!isPlainRecord(value)) return false;
+  const change = value;
   return (
     (change.kind === 'teams' || change.kind === 'players') &&
     favoriteIdText(change.id) !== undefined &&
@@ -114,26 +101,23 @@ function isChange(value: unknown): value is FavoriteChange {
   );
 }
 
-function readChanges(): ChangesByAccount {
-  const text = favoriteStorage.getString(AUTH_FAVORITE_CHANGES);
-  if (!text) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-    const out: ChangesByAccount = {};
-    for (const [account, list] of Object.entries(parsed)) {
-      if (Array.isArray(list)) out[account] = list.filter(isChange);
-    }
-    return out;
-  } catch {
-    return {};
+const changesRecord = jsonRecord<ChangesByAccount>(favoritesStore, AUTH_FAVORITE_CHANGES, (value) => {
+  if (!isPlainRecord(value)) return undefined;
+  const out: ChangesByAccount = {};
+  for (const [account, list] of Object.entries(value)) {
+    if (Array.isArray(list)) out[account] = list.filter(isChange);
   }
+  return out;
+});
+
+function readChanges(): ChangesByAccount {
+  return changesRecord.read() ?? {};
 }
 
 function writeChanges(all: ChangesByAccount): void {
   const kept = Object.fromEntries(Object.entries(all).filter(([, list]) => list.length > 0));
-  if (Object.keys(kept).length === 0) favoriteStorage.remove(AUTH_FAVORITE_CHANGES);
-  else favoriteStorage.set(AUTH_FAVORITE_CHANGES, JSON.stringify(kept));
+  if (Object.keys(kept).length === 0) changesRecord.remove();
+  else changesRecord.write(kept);
 }
 
 // Millisecond time keeps the numbers rising across runs of the app.

@@ -12,6 +12,7 @@ const START_PATHS = [
   '/content/content/news?sort=published',
   '/content/content/video/shorts?sort=published',
 ];
+const HOME_PAGE = '/content/content/page/home';
 const MEDIA_PATH = `/instagram/${INSTAGRAM_USER_ID}/media?fields=media_url,permalink,media_type,thumbnail_url,timestamp,caption,username`;
 const SETTINGS_DELAY_MS = 3000;
 
@@ -64,9 +65,12 @@ describe('start-up requests and the home feeds', () => {
     for (const path of START_PATHS) {
       await app.control('POST', '/__control/faults', { path: path.split('?')[0], delayMs: SETTINGS_DELAY_MS });
     }
-    const page = await app.open('/test-page', { init: recordConsole });
+    const page = await app.open('/', { init: recordConsole });
     const media = await waitForRequest(app, `/instagram/${INSTAGRAM_USER_ID}/media`, 200);
-    await page.getByText(/^Games of \d{4}-\d\d-\d\d$/).waitFor();
+    await page.getByTestId('content-end').waitFor();
+    // The home tab, drawn once the settings have come, asks for its featured content once.
+    await waitForRequest(app, HOME_PAGE, 200);
+    assert.equal((await app.requests(HOME_PAGE)).length, 1);
 
     const requests = await app.requests();
     const startRequests = requests.filter((entry) => fromDataHooks(entry) && START_PATHS.includes(entry.path));
@@ -79,29 +83,26 @@ describe('start-up requests and the home feeds', () => {
     const settings = startRequests.find((entry) => entry.path === SITE_SETTINGS);
     assert.ok(Date.parse(media.time) >= Date.parse(settings.time) + SETTINGS_DELAY_MS - 50);
     assert.equal(media.path, `${MEDIA_PATH}&access_token=***`);
-    assert.equal(requests.filter((entry) => entry.path.startsWith('/instagram/')).length, 1);
+    // (The home feed's post pictures come from the graph service's media files.)
+    assert.equal(requests.filter((entry) => entry.path.startsWith(`/instagram/${INSTAGRAM_USER_ID}/media`)).length, 1);
 
     assert.ok(!(await pageTraces(page)).includes(INSTAGRAM_ACCESS_TOKEN), 'the access value shows nowhere');
   });
 
-  it("lists the selected day's games of the scoreboard", async () => {
+  it("lists today's games of the scoreboard on the home tab, in its order", async () => {
     await app.control('POST', '/__control/clock', { frozen: true });
     const scoreboard = (await (await fetch(`${app.url}/cdn/liveData/scoreboard/todaysScoreboard_20.json`)).json())
       .scoreboard;
     assert.ok(scoreboard.games.length > 0);
-    const page = await app.open('/test-page');
-    await page.getByText(`Games of ${scoreboard.gameDate}`).waitFor();
-    const rows = page.locator('[data-testid^="game-"]');
-    await page.locator(`[data-testid="game-${scoreboard.games.at(-1).gameId}"]`).waitFor();
-    assert.equal(await rows.count(), scoreboard.games.length);
-    for (const game of scoreboard.games) {
-      const row = page.locator(`[data-testid="game-${game.gameId}"]`);
-      assert.match(
-        await row.innerText(),
-        new RegExp(`^${game.awayTeam.teamTricode}\\b[^]*@ ${game.homeTeam.teamTricode}\\b`),
-      );
-      assert.ok((await row.innerText()).includes(game.gameStatusText));
-    }
+    const page = await app.open('/');
+    await page.getByTestId(`home-game-${scoreboard.games.at(-1).gameId}`).waitFor({ state: 'attached' });
+    const ids = await page
+      .locator('[data-testid^="home-game-"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    assert.deepEqual(
+      ids,
+      scoreboard.games.map((game) => `home-game-${game.gameId}`),
+    );
   });
 
   it('keeps a wrong access value out of every text, line and store when the graph service refuses it', async () => {
@@ -121,10 +122,10 @@ describe('start-up requests and the home feeds', () => {
       /response 503: GET .*\/news/,
     );
 
-    const page = await app.open('/test-page', { init: recordConsole });
+    const page = await app.open('/', { init: recordConsole });
     const refused = await waitForRequest(app, `/instagram/${INSTAGRAM_USER_ID}/media`, 400);
     assert.equal(refused.path, `${MEDIA_PATH}&access_token=***`);
-    await page.getByText(/^Games of \d{4}-\d\d-\d\d$/).waitFor();
+    await page.getByTestId('content-end').waitFor();
     // Let the failure settle in the page before looking.
     await page.waitForTimeout(300);
 

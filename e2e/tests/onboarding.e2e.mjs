@@ -42,6 +42,7 @@ describe('onboarding', () => {
     assert.equal(await page.getByText('Recommended:').count(), 0);
     const teamRow = page.getByTestId(/^team-row-/).first();
     const teamId = (await teamRow.getAttribute('data-testid')).replace('team-row-', '');
+    const teamName = await teamRow.getByRole('button').first().getAttribute('aria-label');
     await teamRow.getByRole('button', { name: /Follow/ }).click();
     await page.getByTestId(`follow-bar-team-${teamId}`).waitFor();
     await button(page, 'Next').click();
@@ -92,18 +93,18 @@ describe('onboarding', () => {
     await inTabs(page);
     await until(async () => (await flag(page)) === 'true', { message: 'the flag was not stored' });
 
-    // A second start goes straight to the tabs, and the follows show on the team and player lists.
+    // The follows show on the Home tab, and again after a second start, which goes straight to the tabs.
+    const followsOnHome = async () => {
+      await page.getByTestId('favorites-teams').getByRole('button', { name: teamName, exact: true }).waitFor();
+      // The strip names a player by initial and last name.
+      const shortName = `${playerName[0]}. ${playerName.split(' ').slice(1).join(' ')}`;
+      await page.getByTestId('favorites-players').getByRole('button', { name: shortName, exact: true }).waitFor();
+    };
+    await followsOnHome();
     await page.reload();
     await inTabs(page);
     assert.equal(await page.getByText(WELCOME).count(), 0);
-    await page.goto(`${app.url}/teams`);
-    await page.getByTestId(`follow-bar-team-${teamId}`).waitFor({ timeout: 10000 });
-    await page.goto(`${app.url}/players`);
-    await page
-      .getByTestId(/^follow-bar-player-/)
-      .first()
-      .waitFor({ timeout: 10000 });
-    assert.equal(await page.getByText(WELCOME).count(), 0);
+    await followsOnHome();
   });
 
   it('a fan signed in on the first step sees the recommendations and finishes after the location step', async () => {

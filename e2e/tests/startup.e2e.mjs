@@ -23,7 +23,10 @@ describe('start-up', () => {
       ...(delayMs ? { delayMs } : {}),
     });
 
-  const placeholderTitle = (page) => page.getByText('Corvane League', { exact: true });
+  // The home tab's end card, drawn as soon as the app's screens are.
+  const homeShown = (page) => page.getByTestId('content-end');
+  // The first card of today's games on the home tab: data of the schedule and the scoreboard.
+  const firstGameCard = (page) => page.locator('[data-testid^="home-game-"]').first();
 
   /** The first logged request under `prefix` that has been answered. */
   function waitForRequest(prefix, timeoutMs = 10000) {
@@ -50,23 +53,23 @@ describe('start-up', () => {
     await app.control('POST', '/__control/faults', { path: '/remote-config/', delayMs: 9000 });
     await settingsVariant('bare');
     const started = Date.now();
-    const page = await app.open('/test-page');
-    await page.getByText(/^Season /).waitFor();
+    const page = await app.open('/');
+    await firstGameCard(page).waitFor();
     assert.ok(Date.now() - started < 9000, 'the start waited for the remote configuration to answer');
   });
 
   it('holds the splash 3000 ms after settings with a sponsor logo arrive, and shows the logo', async () => {
     // The settings reply is delayed so the test sees the moment it arrives.
     await app.control('POST', '/__control/faults', { path: SETTINGS_PATH, delayMs: 1500 });
-    const page = await app.open('/test-page');
+    const page = await app.open('/');
     const settings = await page.waitForResponse((response) => response.url().includes('/site/settings'));
     const arrived = Date.now();
     await page.getByTestId('roadblock').waitFor();
     await page.locator('img[src*="/content/assets/sponsor/"]').waitFor();
 
     await page.waitForTimeout(2000);
-    assert.equal(await placeholderTitle(page).count(), 0, 'the splash ended before 3000 ms');
-    await placeholderTitle(page).waitFor();
+    assert.equal(await homeShown(page).count(), 0, 'the splash ended before 3000 ms');
+    await homeShown(page).waitFor();
     const waited = Date.now() - arrived;
     assert.ok(waited >= 2900 && waited < 6000, `the splash lasted ${waited} ms after the settings`);
     assert.equal(settings.status(), 200);
@@ -75,10 +78,10 @@ describe('start-up', () => {
 
   it('ends the splash at once when the settings carry no sponsor logo', async () => {
     await settingsVariant('no-sponsor', 1500);
-    const page = await app.open('/test-page');
+    const page = await app.open('/');
     await page.waitForResponse((response) => response.url().includes('/site/settings'));
     const arrived = Date.now();
-    await placeholderTitle(page).waitFor();
+    await homeShown(page).waitFor();
     const waited = Date.now() - arrived;
     assert.ok(waited < 1500, `the splash lasted ${waited} ms after settings without a sponsor logo`);
   });
@@ -87,7 +90,7 @@ describe('start-up', () => {
     await app.control('PUT', '/__control/remote-config', { force_min_version: '1.0.1' });
     try {
       await app.control('DELETE', '/__control/requests');
-      const page = await app.open('/test-page');
+      const page = await app.open('/');
       await page.getByText('App Update Available').waitFor();
       await page.getByText('Update App').waitFor();
       await page.waitForTimeout(1500);
@@ -97,7 +100,7 @@ describe('start-up', () => {
       assert.deepEqual(reads, []);
       assert.equal((await app.requests('/remote-config/')).length, 1);
       assert.equal(await page.getByTestId('roadblock').count(), 0);
-      assert.equal(await placeholderTitle(page).count(), 0);
+      assert.equal(await homeShown(page).count(), 0);
     } finally {
       await app.control('DELETE', '/__control/remote-config');
     }
@@ -108,8 +111,8 @@ describe('start-up', () => {
       for (const version of ['1.0.0', '0.9.12', '', 'true', 'not-a-version']) {
         await app.control('PUT', '/__control/remote-config', { force_min_version: version });
         await settingsVariant('bare');
-        const page = await app.open('/test-page');
-        await page.getByText(/^Season /).waitFor();
+        const page = await app.open('/');
+        await firstGameCard(page).waitFor();
         assert.equal(await page.getByText('App Update Available').count(), 0, `version "${version}"`);
         await page.context().close();
       }
@@ -119,8 +122,8 @@ describe('start-up', () => {
   });
 
   it('a reload within the hour shows the restored data while every read service fails, with no access value stored', async () => {
-    const page = await app.open('/test-page');
-    const season = await page.getByText(/^Season /).textContent();
+    const page = await app.open('/');
+    const card = await firstGameCard(page).getAttribute('data-testid');
     await waitForSnapshotWithSchedule(page);
 
     // The settings are kept for a warm start, their Instagram access value is not.
@@ -136,19 +139,19 @@ describe('start-up', () => {
     app.expectErrors(...SERVER_ERRORS);
     await app.control('DELETE', '/__control/requests');
     await page.reload();
-    await page.getByText(season).waitFor();
+    await page.getByTestId(card).waitFor();
 
-    // The schedule was asked for again and failed; the restored season stays.
+    // The schedule was asked for again and failed; the restored games stay.
     const schedule = await waitForRequest('/cdn/staticData/scheduleLeagueV2_1.json');
     assert.equal(schedule.status, 500);
     assert.ok((await app.requests('/content/')).every((entry) => entry.status !== 200));
-    assert.equal(await page.getByText(season).count(), 1);
+    assert.equal(await page.getByTestId(card).count(), 1);
   });
 
   it('discards a snapshot older than an hour', async () => {
     await settingsVariant('bare');
-    const page = await app.open('/test-page');
-    await page.getByText(/^Season /).waitFor();
+    const page = await app.open('/');
+    await firstGameCard(page).waitFor();
     await waitForSnapshotWithSchedule(page);
 
     // Age the snapshot by just over an hour.
@@ -160,8 +163,13 @@ describe('start-up', () => {
 
     await app.control('POST', '/__control/faults', { path: '/cdn/', status: 500 });
     app.expectErrors(...SERVER_ERRORS);
+    await app.control('DELETE', '/__control/requests');
     await page.reload();
-    await page.getByText(/^CDN API Error .*\/cdn\/staticData\/scheduleLeagueV2_1\.json$/).waitFor();
-    assert.equal(await page.getByText(/^Season /).count(), 0);
+    await homeShown(page).waitFor();
+    const schedule = await waitForRequest('/cdn/staticData/scheduleLeagueV2_1.json');
+    assert.equal(schedule.status, 500);
+    // Nothing of the old snapshot stands in for the failed reads.
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('[data-testid^="home-game-"]').count(), 0);
   });
 });

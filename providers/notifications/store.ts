@@ -9,9 +9,10 @@ import type { MMKV } from 'react-native-mmkv';
 
 import { engagement } from '../../services/engagement';
 import { storageInstance } from '../../services/storage';
+import { NOTIFICATIONS_STATE, jsonRecord } from '../../services/storedRecords';
 import { completeStoredState, type NotificationsState } from './state';
 
-export const NOTIFICATIONS_STATE = 'NOTIFICATIONS_STATE';
+export { NOTIFICATIONS_STATE };
 
 let store: MMKV | undefined;
 const listeners = new Set<() => void>();
@@ -43,16 +44,12 @@ export function onNotificationsStoreOpen(listener: () => void): () => void {
 }
 
 /** The stored preferences, or nothing when the store holds none that can be read. */
+const stateRecord = (store: MMKV) => jsonRecord(() => store, NOTIFICATIONS_STATE, completeStoredState);
+
 export function readStoredState(from: MMKV): NotificationsState | undefined {
-  const text = from.getString(NOTIFICATIONS_STATE);
-  if (!text) return undefined;
-  try {
-    return completeStoredState(JSON.parse(text));
-  } catch {
-    return undefined;
-  }
+  return stateRecord(from).read();
 }
 
 export function writeStoredState(to: MMKV, state: NotificationsState): void {
-  to.set(NOTIFICATIONS_STATE, JSON.stringify(state));
+  stateRecord(to).write(state);
 }

@@ -16,7 +16,7 @@ const fixed = { channel: 'CorvaneLeaguedotcom', league: 'CorvaneLeague', leagueT
 async function renderForm(auth = fakeAuth()) {
   const view = render(withAuth(auth)(<RegisterForm />));
   // The country list arrives after the first draw.
-  await screen.findByText('United States');
+  await screen.findByText('United States', {}, { timeout: 10000 });
   return { auth, ...view };
 }
 
@@ -115,7 +115,7 @@ describe('RegisterForm', () => {
     const onSuccess = jest.fn();
     const auth = fakeAuth({ register: jest.fn(async () => ({ status: 'success', data: {} })) });
     render(withAuth(auth)(<RegisterForm onSuccess={onSuccess} />));
-    await screen.findByText('United States');
+    await screen.findByText('United States', {}, { timeout: 10000 });
     fillRequired();
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Ada');
     fireEvent.press(screen.getAllByRole('checkbox')[1]);

@@ -1,7 +1,8 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+// The platform's own animations: the animation library would bring its
+// whole runtime onto the first page, for one slide.
+import { Animated, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
@@ -91,11 +92,15 @@ function Home() {
   const slots = useFeedSlots();
 
   // Once per mounting: the tab stays mounted while others are shown.
-  const offset = useSharedValue(ENTRY_OFFSET);
+  const offset = useRef(new Animated.Value(ENTRY_OFFSET)).current;
   useEffect(() => {
-    offset.value = withTiming(0, { duration: ENTRY_DURATION_MS });
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: ENTRY_DURATION_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [offset]);
-  const entryStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const entryStyle = { transform: [{ translateY: offset }] };
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { useContext, useEffect, useRef, useState } from 'react';
+// The platform's own animations keep the animation library off the first page.
+import { Animated, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useMMKVBoolean } from 'react-native-mmkv';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { FavoritePlayersContext, FavoriteTeamsContext, useAuth } from '../../../providers/AuthProvider';
@@ -110,11 +110,12 @@ export function MyFavoritesCarousel({ type, title }: { type: FavoritesType; titl
 
   // The row keeps its own height; the region opens to it once it is known.
   const [rowHeight, setRowHeight] = useState(0);
-  const height = useSharedValue(0);
+  const height = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    height.value = withTiming(collapsed ? 0 : rowHeight);
+    // A height is laid out, so it animates on the JS side.
+    Animated.timing(height, { toValue: collapsed ? 0 : rowHeight, duration: 300, useNativeDriver: false }).start();
   }, [collapsed, rowHeight, height]);
-  const regionStyle = useAnimatedStyle(() => ({ height: height.value }));
+  const regionStyle = { height };
   const onRowLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
     if (measured > 0 && measured !== rowHeight) setRowHeight(measured);

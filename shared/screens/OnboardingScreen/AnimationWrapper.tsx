@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useDynamicStyles } from '../../../theme';
@@ -15,8 +15,12 @@ export const SLIDE_MS = 600;
 export function AnimationWrapper({ children }: { children?: ReactNode }) {
   const styles = useDynamicStyles(styleSet);
   const offset = useSharedValue(SLIDE_FROM);
+  const started = useRef(false);
 
+  // Once per wrapper, whatever else is drawn again.
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     offset.value = withTiming(0, { duration: SLIDE_MS });
   }, [offset]);
 
