@@ -25,8 +25,8 @@ import { ContentBackground } from '../shared/components/ContentBackground';
 import { ErrorMessage } from '../shared/components/ErrorMessage';
 import { SplashScreen } from '../shared/components/SplashScreen';
 import { ForceUpgradeScreen } from '../shared/screens/ForceUpgradeScreen';
-import { OnboardingScreen } from '../shared/screens/OnboardingScreen';
 import { Navigation } from './navigation';
+import { laterScreen } from './navigation/routes';
 import { useLoadResources } from './useLoadResources';
 
 export { ONBOARDING_COMPLETE };
@@ -37,6 +37,10 @@ export function forceUpgradeSettingName(os: string): string {
   if (os === 'android') return 'android_force_min_version';
   return 'force_min_version';
 }
+
+// Shown on a first start only: its code (with the animation and form packages)
+// loads then, and stays off the first page of every later start.
+const OnboardingScreen = laterScreen('OnboardingScreen');
 
 export const FORCE_UPGRADE_SETTING = forceUpgradeSettingName(Platform.OS);
 

@@ -15,7 +15,7 @@ type LaterScreens = typeof import('./lazyScreens');
  * file of their own instead of one file each plus a common file of what they
  * share, which the first page would load.
  */
-function laterScreen(name: keyof LaterScreens): Screen {
+export function laterScreen(name: keyof LaterScreens): Screen {
   return lazyScreen(() => import('./lazyScreens').then((screens) => screens[name] as Screen));
 }
 
