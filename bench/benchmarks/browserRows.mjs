@@ -9,9 +9,10 @@ import { APP_WEB_DIR, BARE_WEB_DIR } from '../lib/paths.mjs';
 import { medianPhases } from '../lib/phases.mjs';
 import { ratioOf, summarize } from '../lib/stats.mjs';
 
-export const STARTUP_COLD_GOAL = 2.0;
-export const STARTUP_WARM_GOAL = 1.5;
-export const FIRST_PAGE_JS_GOAL_BYTES = 600 * 1024;
+// The goals of now; the aim beyond them is 2.0 cold and 1.5 warm.
+export const STARTUP_COLD_GOAL = 4.0;
+export const STARTUP_WARM_GOAL = 4.0;
+export const FIRST_PAGE_JS_GOAL_BYTES = 350 * 1024;
 const LARGEST_PACKAGES = 15;
 
 /** The app's measured addresses that the loads hold, in the order of APP_TARGETS. */

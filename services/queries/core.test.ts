@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { REQUEST_TIMEOUT_MS, ServiceError, fetchJson, serviceQuery } from './core';
+import { REQUEST_TIMEOUT_MS, ServiceError, fetchJson, retryUnlessRefused, serviceQuery } from './core';
 import { parseContentList, parseResultSets } from './validate';
 
 const ORIGIN = 'http://localhost:8080';
@@ -110,5 +110,21 @@ describe('parse helpers', () => {
   ])('parseContentList: %s', (_case, reply, ok) => {
     if (ok) expect(parseContentList(reply)).toBe(reply);
     else expect(() => parseContentList(reply)).toThrow();
+  });
+});
+
+describe('retryUnlessRefused', () => {
+  const failure = (kind: 'offline' | 'timeout' | 'status', refused = false) =>
+    new ServiceError('stats', kind, 'x', kind === 'status' ? 503 : undefined, refused);
+
+  it.each<[string, Error, number, boolean]>([
+    ['no connection, first failure', failure('offline'), 0, true],
+    ['an error status, third failure', failure('status'), 2, true],
+    ['an error status, fourth failure', failure('status'), 3, false],
+    ['a refused reply', failure('status', true), 0, false],
+    ['a read past the time limit', failure('timeout'), 0, false],
+    ['any other error', new Error('x'), 1, true],
+  ])('%s: tried again %s', (_case, error, count, expected) => {
+    expect(retryUnlessRefused(count, error)).toBe(expected);
   });
 });

@@ -156,13 +156,18 @@ export async function fetchJson(service: ServiceName, path: string, options: Fet
 const DEFAULT_RETRIES = 3;
 
 /**
- * Failed reads are tried again as the cache does by default, except a reply
- * that `parse` refused: the service answered, and asking again at once would
- * only bring the same reply (the next poll, focus or mount asks anyway).
- * The app's query client takes this as its default.
+ * Failed reads are tried again as the cache does by default, except:
+ * - a reply that `parse` refused: the service answered, and asking again at
+ *   once would only bring the same reply;
+ * - a read that ran into the time limit: it has waited REQUEST_TIMEOUT_MS
+ *   already, and three more such waits would hold whatever waits on it (the
+ *   splash waits for the site settings) for most of a minute.
+ * The next poll, focus or mount asks again in either case. The app's query
+ * client takes this as its default.
  */
 export function retryUnlessRefused(failureCount: number, error: Error): boolean {
-  return !(error instanceof ServiceError && error.refused) && failureCount < DEFAULT_RETRIES;
+  if (error instanceof ServiceError && (error.refused || error.kind === 'timeout')) return false;
+  return failureCount < DEFAULT_RETRIES;
 }
 
 /** Query options a caller may add; they win over a module's own. */
