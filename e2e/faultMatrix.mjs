@@ -42,8 +42,6 @@ export async function faultRoute(page, service) {
   await page.route(
     (url) => url.pathname.startsWith(prefix) && !url.pathname.startsWith(START_UP),
     async (route) => {
-      if (process.env.FAULT_DEBUG)
-        console.log('  hit', service, state.kind, new URL(route.request().url()).pathname.slice(0, 70));
       switch (state.kind) {
         case '500':
           return route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"Injected fault"}' });
@@ -61,19 +59,13 @@ export async function faultRoute(page, service) {
   );
   return {
     set(kind) {
-      if (process.env.FAULT_DEBUG) console.log('  set', service, kind);
       state.kind = kind;
     },
     /** Answers the held requests (those the page has not given up on). */
     async release() {
       const held = state.held.splice(0);
-      await Promise.all(
-        held.map((route) =>
-          route.continue().catch((error) => {
-            if (process.env.FAULT_DEBUG) console.log('  release failed', error.message);
-          }),
-        ),
-      );
+      // A request the page gave up on (its time limit) cannot be answered any more.
+      await Promise.all(held.map((route) => route.continue().catch(() => {})));
     },
   };
 }
@@ -114,6 +106,11 @@ async function drive(page, check, { steps = 20, stepMs = 2000 } = {}) {
   return check();
 }
 
+// FAULT_DEBUG=1 keeps a picture of each failing case in /tmp.
+async function snap(page, label) {
+  if (process.env.FAULT_DEBUG) await page.screenshot({ path: `/tmp/fault-${label.replace(/\W+/g, '_')}.png` });
+}
+
 const visible = (locator) => locator.filter({ visible: true });
 const spinning = async (page) => (await visible(page.getByRole('progressbar')).count()) > 0;
 
@@ -121,8 +118,7 @@ const spinning = async (page) => (await visible(page.getByRole('progressbar')).c
 async function settled(page, row, label) {
   // The screen itself first (its code loads lazily), then what it does without its data.
   const drawn = await drive(page, () => chromeOf(row)(page).first().isVisible(), { steps: 40, stepMs: 250 });
-  if (!drawn && process.env.FAULT_DEBUG)
-    await page.screenshot({ path: `/tmp/fault-${label.replace(/\W+/g, '_')}.png` });
+  if (!drawn) await snap(page, label);
   assert.ok(drawn, `${label}: the screen itself is not drawn`);
   const ended = await drive(page, async () => !(await spinning(page)));
   assert.ok(ended, `${label}: a spinner never ended`);
@@ -130,7 +126,9 @@ async function settled(page, row, label) {
   const ways = visible(page.getByRole('button', { name: /^(Back|Close)$/ })).or(
     visible(page.getByRole('tab', { name: /Home/ })),
   );
-  assert.ok((await ways.count()) > 0, `${label}: no way back`);
+  const hasWay = (await ways.count()) > 0;
+  if (!hasWay) await snap(page, label);
+  assert.ok(hasWay, `${label}: no way back`);
 }
 
 // Unless the row says otherwise, the screen's own title (outside the tab bar).
@@ -148,8 +146,7 @@ async function ready(page, row, label, timeoutMs = 15_000) {
     steps: Math.ceil(timeoutMs / 500),
     stepMs: 500,
   });
-  if (!shown && process.env.FAULT_DEBUG)
-    await page.screenshot({ path: `/tmp/fault-${label.replace(/\W+/g, '_')}.png` });
+  if (!shown) await snap(page, label);
   assert.ok(shown, `${label}: its data never showed`);
 }
 
@@ -168,24 +165,50 @@ export function matrixTests(it, app, rows) {
 
 async function openScreen(page, row) {
   await go(page, row.path);
-  if (row.enter) await row.enter(page);
+}
+
+/** The row itself, or one view of it per tab of the screen (`tabs`, found by `tab`), each opened by its press. */
+async function eachTab(page, row, check) {
+  if (!row.tabs) return check(row);
+  for (const name of row.tabs) {
+    const tab = () => visible(row.tab(page, name));
+    const failed = () => (row.failed ? visible(row.failed(page)) : page.locator('#no-such-element'));
+    await drive(page, async () => (await tab().count()) > 0 || (await failed().count()) > 0, {
+      steps: 40,
+      stepMs: 250,
+    });
+    // Without its data the screen may say it failed instead of showing its tabs.
+    if ((await tab().count()) === 0 && (await failed().count()) > 0) {
+      return check({ ...row, chrome: failed });
+    }
+    if ((await tab().count()) === 0) await snap(page, `${row.name} no ${name} tab`);
+    assert.ok((await tab().count()) > 0, `${row.name}: no "${name}" tab`);
+    await tab().first().click();
+    // A tab may scroll the page and fold the header away; the header's data is read at the top.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, -10_000);
+    await check({ ...row, name: `${row.name}, ${name}`, chrome: tab });
+  }
+  return undefined;
 }
 
 /** Faults the screen does not feel: with its data held, each kind of each service it was given. */
 async function heldThrough(page, row, service, fault) {
   for (const kind of KINDS) {
-    const label = `${row.name}, ${service} ${kind}, data held`;
     fault.set(kind);
-    await refocus(page);
-    if (kind === '10 s late') {
-      await page.clock.fastForward(LATE_MS);
-      await pause(150);
-      assert.ok(await row.ready(page).first().isVisible(), `${label}: the data went while the reply was late`);
-      await fault.release();
-    }
-    await drive(page, async () => !(await spinning(page)), { steps: 12 });
-    assert.ok(await row.ready(page).first().isVisible(), `${label}: the data went`);
-    await settled(page, row, label);
+    await eachTab(page, row, async (view) => {
+      const label = `${view.name}, ${service} ${kind}, data held`;
+      await refocus(page);
+      if (kind === '10 s late') {
+        await page.clock.fastForward(LATE_MS);
+        await pause(150);
+        assert.ok(await row.ready(page).first().isVisible(), `${label}: the data went while the reply was late`);
+        await fault.release();
+      }
+      await drive(page, async () => !(await spinning(page)), { steps: 12 });
+      await ready(page, row, `${label}: the data went`, 3000);
+      await settled(page, view, label);
+    });
     fault.set(undefined);
   }
 }
@@ -210,7 +233,6 @@ export async function matrixCase(app, row, service, others = []) {
   });
   if (service) await page.getByRole('tab', { name: /League/ }).waitFor({ timeout: 20_000 });
   else await chromeOf(row)(page).first().waitFor({ timeout: 20_000 });
-  if (!service && row.enter) await row.enter(page);
 
   if (service) {
     const fault = faults[service];
@@ -219,7 +241,7 @@ export async function matrixCase(app, row, service, others = []) {
       fault.set(kind);
       await openScreen(page, row);
       await refocus(page);
-      await settled(page, row, `${row.name}, ${service} ${kind}, nothing held`);
+      await eachTab(page, row, (view) => settled(page, view, `${view.name}, ${service} ${kind}, nothing held`));
       await go(page, NEUTRAL);
     }
     // Late: a spinner or the screen's frame meanwhile, then the data.
@@ -237,7 +259,7 @@ export async function matrixCase(app, row, service, others = []) {
     await go(page, NEUTRAL);
     fault.set('500');
     await openScreen(page, row);
-    await settled(page, row, `${row.name}, ${service} 500 before recovery`);
+    await eachTab(page, row, (view) => settled(page, view, `${view.name}, ${service} 500 before recovery`));
     fault.set(undefined);
     await refocus(page);
     await ready(page, row, `${row.name}, ${service}: recovery once the service answers`);

@@ -13,18 +13,22 @@
 // as the stats service answers.
 
 import { finalBoxScore } from './boxScore.mjs';
+import {
+  BOX_COLUMNS,
+  RECORD_COLUMNS,
+  addLine,
+  emptyLine,
+  lineFigures,
+  perGameFigures,
+  ratio,
+  round,
+} from './boxTotals.mjs';
 import { gameEndMs, gameStateAt } from './gameState.mjs';
 import { profileName } from './playerProfiles.mjs';
 import { gameInSeasonType } from './seasonTypes.mjs';
 import { getTeamById } from './teams.mjs';
 
 export const RECENT_GAMES = 10;
-
-const round = (value, digits) => {
-  const factor = 10 ** digits;
-  return Math.round(value * factor) / factor;
-};
-const ratio = (made, attempted) => (attempted ? round(made / attempted, 3) : 0);
 
 /**
  * The player's games that are over at `now` and in which he played, oldest
@@ -56,51 +60,13 @@ export function playerGames(season, player, now) {
 }
 
 function counts(games) {
-  const sum = (pick) => games.reduce((total, entry) => total + pick(entry.line), 0);
-  const made = sum((l) => l.fieldGoalsMade);
-  const attempted = sum((l) => l.fieldGoalsAttempted);
-  const threesMade = sum((l) => l.threePointersMade);
-  const threesAttempted = sum((l) => l.threePointersAttempted);
-  const freeMade = sum((l) => l.freeThrowsMade);
-  const freeAttempted = sum((l) => l.freeThrowsAttempted);
-  const offensive = sum((l) => l.reboundsOffensive);
-  const defensive = sum((l) => l.reboundsDefensive);
-  return {
-    MIN: games.reduce((total, entry) => total + entry.seconds, 0) / 60,
-    FGM: made,
-    FGA: attempted,
-    FG_PCT: ratio(made, attempted),
-    FG3M: threesMade,
-    FG3A: threesAttempted,
-    FG3_PCT: ratio(threesMade, threesAttempted),
-    FTM: freeMade,
-    FTA: freeAttempted,
-    FT_PCT: ratio(freeMade, freeAttempted),
-    OREB: offensive,
-    DREB: defensive,
-    REB: offensive + defensive,
-    AST: sum((l) => l.assists),
-    TOV: sum((l) => l.turnovers),
-    STL: sum((l) => l.steals),
-    BLK: sum((l) => l.blocks),
-    BLKA: sum((l) => l.blocksReceived),
-    PF: sum((l) => l.foulsPersonal),
-    PFD: sum((l) => l.foulsDrawn),
-    PTS: sum((l) => l.points),
-    PLUS_MINUS: sum((l) => l.plus - l.minus),
-  };
+  const total = emptyLine();
+  for (const entry of games) addLine(total, entry.line);
+  const seconds = games.reduce((sum, entry) => sum + entry.seconds, 0);
+  return lineFigures(total, seconds);
 }
 
-const SUMMED = ['MIN', 'FGM', 'FGA', 'FG3M', 'FG3A', 'FTM', 'FTA', 'OREB', 'DREB', 'REB', 'AST', 'TOV', 'STL', 'BLK'];
-const AVERAGED = [...SUMMED, 'BLKA', 'PF', 'PFD', 'PTS', 'PLUS_MINUS'];
-
-/** Per-game averages with one decimal; percentages stay ratios of the totals. */
-function perGame(games) {
-  const totals = counts(games);
-  const averages = { ...totals };
-  for (const key of AVERAGED) averages[key] = games.length ? round(totals[key] / games.length, 1) : 0;
-  return averages;
-}
+const perGame = (games) => perGameFigures(counts(games), games.length);
 
 function matchupText(entry) {
   const own = getTeamById(entry.teamId)?.abbr ?? '';
@@ -259,36 +225,7 @@ export function recentGames(season, player, now) {
   return [table('PlayerRecentGames', RECENT_HEADERS, rows)];
 }
 
-const DASHBOARD_HEADERS = [
-  'GROUP_SET',
-  'GROUP_VALUE',
-  'GP',
-  'W',
-  'L',
-  'W_PCT',
-  'MIN',
-  'FGM',
-  'FGA',
-  'FG_PCT',
-  'FG3M',
-  'FG3A',
-  'FG3_PCT',
-  'FTM',
-  'FTA',
-  'FT_PCT',
-  'OREB',
-  'DREB',
-  'REB',
-  'AST',
-  'TOV',
-  'STL',
-  'BLK',
-  'BLKA',
-  'PF',
-  'PFD',
-  'PTS',
-  'PLUS_MINUS',
-];
+const DASHBOARD_HEADERS = ['GROUP_SET', 'GROUP_VALUE', ...RECORD_COLUMNS, ...BOX_COLUMNS];
 
 function dashboardRow(groupSet, groupValue, games) {
   const averages = perGame(games);
@@ -344,28 +281,7 @@ const GAME_LOG_HEADERS = [
   'GAME_DATE',
   'MATCHUP',
   'WL',
-  'MIN',
-  'FGM',
-  'FGA',
-  'FG_PCT',
-  'FG3M',
-  'FG3A',
-  'FG3_PCT',
-  'FTM',
-  'FTA',
-  'FT_PCT',
-  'OREB',
-  'DREB',
-  'REB',
-  'AST',
-  'TOV',
-  'STL',
-  'BLK',
-  'BLKA',
-  'PF',
-  'PFD',
-  'PTS',
-  'PLUS_MINUS',
+  ...BOX_COLUMNS,
 ];
 
 export function gameLogs(season, player, now, seasonType, seasonText) {

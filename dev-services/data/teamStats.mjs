@@ -9,6 +9,16 @@
 
 import { gameEndMs, getGameTimeline } from './gameState.mjs';
 import { finalBoxScore } from './boxScore.mjs';
+import {
+  BOX_COLUMNS,
+  LINE_COUNTS,
+  RECORD_COLUMNS,
+  addLine,
+  emptyLine,
+  lineFigures,
+  perGameFigures,
+  ratio,
+} from './boxTotals.mjs';
 import { getTeamPlayers, playerName } from './players.mjs';
 import { gameInSeasonType } from './seasonTypes.mjs';
 import { getTeamByAbbr, getTeamById } from './teams.mjs';
@@ -29,105 +39,20 @@ export function finishedTeamGames(season, teamId, type, now) {
     .filter((game) => gameInSeasonType(season, game, type) && gameEndMs(game) <= Number(now));
 }
 
-const COUNTS = [
-  'fieldGoalsMade',
-  'fieldGoalsAttempted',
-  'threePointersMade',
-  'threePointersAttempted',
-  'freeThrowsMade',
-  'freeThrowsAttempted',
-  'reboundsOffensive',
-  'reboundsDefensive',
-  'assists',
-  'turnovers',
-  'steals',
-  'blocks',
-  'blocksReceived',
-  'foulsPersonal',
-  'foulsDrawn',
-  'points',
-  'plus',
-  'minus',
-];
-
 function emptyTally() {
-  const tally = { gp: 0, w: 0, l: 0, seconds: 0 };
-  for (const key of COUNTS) tally[key] = 0;
-  return tally;
+  return { gp: 0, w: 0, l: 0, seconds: 0, ...emptyLine() };
 }
 
-const round1 = (n) => Math.round(n * 10) / 10;
-const round3 = (n) => Math.round(n * 1000) / 1000;
-const ratio = (made, attempted) => (attempted ? round3(made / attempted) : 0);
+/** The record and box-score columns of both dashboards, in the service's order. */
+const STAT_HEADERS = [...RECORD_COLUMNS, ...BOX_COLUMNS];
 
-/** The stats columns shared by both dashboards, per game, in the service's order. */
-const STAT_HEADERS = [
-  'GP',
-  'W',
-  'L',
-  'W_PCT',
-  'MIN',
-  'FGM',
-  'FGA',
-  'FG_PCT',
-  'FG3M',
-  'FG3A',
-  'FG3_PCT',
-  'FTM',
-  'FTA',
-  'FT_PCT',
-  'OREB',
-  'DREB',
-  'REB',
-  'AST',
-  'TOV',
-  'STL',
-  'BLK',
-  'BLKA',
-  'PF',
-  'PFD',
-  'PTS',
-  'PLUS_MINUS',
-];
-
-function perGameCells(tally, minutesDivisor = 60) {
-  const per = (value) => (tally.gp ? round1(value / tally.gp) : 0);
-  return [
-    tally.gp,
-    tally.w,
-    tally.l,
-    tally.gp ? round3(tally.w / tally.gp) : 0,
-    tally.gp ? round1(tally.seconds / minutesDivisor / tally.gp) : 0,
-    per(tally.fieldGoalsMade),
-    per(tally.fieldGoalsAttempted),
-    ratio(tally.fieldGoalsMade, tally.fieldGoalsAttempted),
-    per(tally.threePointersMade),
-    per(tally.threePointersAttempted),
-    ratio(tally.threePointersMade, tally.threePointersAttempted),
-    per(tally.freeThrowsMade),
-    per(tally.freeThrowsAttempted),
-    ratio(tally.freeThrowsMade, tally.freeThrowsAttempted),
-    per(tally.reboundsOffensive),
-    per(tally.reboundsDefensive),
-    per(tally.reboundsOffensive + tally.reboundsDefensive),
-    per(tally.assists),
-    per(tally.turnovers),
-    per(tally.steals),
-    per(tally.blocks),
-    per(tally.blocksReceived),
-    per(tally.foulsPersonal),
-    per(tally.foulsDrawn),
-    per(tally.points),
-    per(tally.plus - tally.minus),
-  ];
-}
-
-function add(tally, line, keys = COUNTS) {
-  for (const key of keys) tally[key] += line[key] ?? 0;
+function perGameCells(tally) {
+  const figures = perGameFigures(lineFigures(tally, tally.seconds), tally.gp);
+  return [tally.gp, tally.w, tally.l, ratio(tally.w, tally.gp), ...BOX_COLUMNS.map((column) => figures[column])];
 }
 
 // The team's plus and minus are its points for and against, not its players' sums.
-const TEAM_COUNTS = COUNTS.filter((key) => key !== 'plus' && key !== 'minus');
+const TEAM_COUNTS = LINE_COUNTS.filter((key) => key !== 'plus' && key !== 'minus');
 
 /** The team's and each player's tallies over the finished games of a season type. */
 function seasonTallies(season, teamId, type, now) {
@@ -144,13 +69,13 @@ function seasonTallies(season, teamId, type, now) {
     for (const player of box[side].players) {
       // The team's minutes are its players' minutes over five on the floor.
       team.seconds += player.seconds / 5;
-      add(team, player.line, TEAM_COUNTS);
+      addLine(team, player.line, TEAM_COUNTS);
       if (!(player.seconds > 0)) continue;
       const tally = players.get(player.personId) ?? emptyTally();
       tally.gp++;
       tally[won ? 'w' : 'l']++;
       tally.seconds += player.seconds;
-      add(tally, player.line);
+      addLine(tally, player.line);
       players.set(player.personId, tally);
     }
     team.plus += side === 'home' ? homeScore : awayScore;

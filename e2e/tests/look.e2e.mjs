@@ -277,6 +277,29 @@ describe('what a fan sees', () => {
       assert.ok(gap <= 60, `${gap} between the last leader card and the comparison`);
     });
 
+    it('a box score shorter than the screen stands on one backdrop, without a seam below it', async () => {
+      const game = await gameOfToday(2);
+      const page = await app.open(`/game-detail/${game.gameId}`, {
+        init: onboarded,
+        viewport: { width: 390, height: 2600 },
+      });
+      await page.getByRole('tab', { name: 'Box Score' }).click();
+      const total = page
+        .getByText('TOTAL', { exact: true })
+        .or(page.getByText('Total', { exact: true }))
+        .first();
+      await total.waitFor();
+      // Just below the table, inside the tab's own backdrop.
+      const bottom = (await total.boundingBox()).y + 60;
+      assert.ok(bottom < 2200, 'the box score is shorter than the screen');
+      const near = await pixelAt(page, 200, bottom);
+      const far = await pixelAt(page, 200, 2500);
+      assert.ok(
+        near.every((channel, i) => Math.abs(channel - far[i]) <= 3),
+        `the backdrop below the box score (${near}) differs from the one further down (${far})`,
+      );
+    });
+
     it('the comparison writes a share of 1 as 100% and a ratio as a number', async () => {
       const game = await gameOfToday(3);
       const { boxScoreSummary } = await file(`${SUMMARY}?GameID=${game.gameId}`);

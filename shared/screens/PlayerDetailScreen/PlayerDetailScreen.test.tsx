@@ -125,10 +125,12 @@ describe('PlayerHeader', () => {
 });
 
 describe('PlayerDetail', () => {
-  it('shows only the tab strip while loading, then the header and the overview', () => {
+  it('shows the tab strip, a spinner and the back control while loading, then the header and the overview', () => {
     mockFetch({});
     const { update } = renderPage({ loading: true });
     expect(screen.getByTestId('player-tabs')).toBeTruthy();
+    expect(screen.getByTestId('player-loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByTestId('player-header')).toBeNull();
     expect(screen.queryByText('Player not found')).toBeNull();
     update({ loading: false, player: PLAYER, bio: ['One.'], recentGames: [] });

@@ -63,7 +63,7 @@ export function PlayerDetail({ playerId, tab }: PlayerDetailProps) {
 
   return (
     <SafeAreaView edges={['right', 'left', 'bottom']} style={styles.screen} testID="player-detail">
-      {loading ? null : <PlayerHeader player={player} condensed={condensed} />}
+      <PlayerHeader player={player} condensed={condensed} loading={loading} />
       <View style={styles.tabs} testID="player-tabs">
         <TabGroup tabs={PLAYER_TABS} defaultKey={defaultKey} onChange={onTabChange} />
       </View>

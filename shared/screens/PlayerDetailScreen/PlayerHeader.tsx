@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useGoBackOrHome } from '../../navigation/backRule';
@@ -16,7 +16,7 @@ import { TeamBackground } from '../../components/TeamBackground';
 import { Text } from '../../components/Text';
 import { headerStyles } from './headerStyles';
 
-export type PlayerHeaderProps = { player?: PlayerInfo; condensed?: boolean };
+export type PlayerHeaderProps = { player?: PlayerInfo; condensed?: boolean; loading?: boolean };
 
 const FADE_ID = 'playerHeaderFade';
 
@@ -48,8 +48,21 @@ export function teamLineText(team: { teamCity: string; teamName: string }, jerse
  * controls remain. Without a player it says so, and keeps the back control:
  * a page opened by a link would otherwise have no way out.
  */
-export function PlayerHeader({ player, condensed }: PlayerHeaderProps) {
+export function PlayerHeader({ player, condensed, loading }: PlayerHeaderProps) {
   const styles = useDynamicStyles(headerStyles);
+
+  // The player's record can take several tries (each up to its time limit):
+  // meanwhile a spinner, and the way back stays.
+  if (loading) {
+    return (
+      <View style={styles.notFound} testID="player-loading">
+        <ActivityIndicator color={theme.colors.icon.white} />
+        <View style={styles.controls}>
+          <BackControl />
+        </View>
+      </View>
+    );
+  }
 
   if (!player || player.personId === undefined) {
     return (
