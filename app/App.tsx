@@ -1,7 +1,7 @@
 import { useIsRestoring } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -79,18 +79,6 @@ function AfterRestore({ children }: { children: ReactNode }) {
   return useIsRestoring() ? null : <>{children}</>;
 }
 
-/**
- * Draws its children in a deferred render, which React splits into short
- * slices: the navigation and the first screen are the start's largest draw,
- * and drawn in one go with the providers they would hold the page in one
- * long task. The providers above mount first, so their reads are on the way
- * while this draws.
- */
-function DrawnInSlices({ children }: { children: ReactNode }) {
-  const shown = useDeferredValue(true, false);
-  return shown ? <>{children}</> : null;
-}
-
 export default function App() {
   const ready = useLoadResources();
   // One client for the whole run: the error boundary's retry and later draws keep its entries.
@@ -126,9 +114,7 @@ export default function App() {
                               <ContentBackground />
                               <SplashScreen>
                                 {flag ? (
-                                  <DrawnInSlices>
-                                    <Navigation />
-                                  </DrawnInSlices>
+                                  <Navigation />
                                 ) : (
                                   <PlayersProvider>
                                     <OnboardingScreen onCompleteOnboarding={onCompleteOnboarding} />

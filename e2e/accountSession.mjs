@@ -4,6 +4,8 @@
 import { DEMO_ACCOUNT } from '../dev-services/data/accounts.mjs';
 
 export { DEMO_ACCOUNT };
+// The account tests wait with the harness's own polling helper.
+export { until } from './harness.mjs';
 
 /** A fresh token pair of the account. */
 export async function signInPair(app, { email, password } = DEMO_ACCOUNT) {
@@ -22,15 +24,5 @@ export function seedPage(pair) {
   localStorage.setItem('ONBOARDING_COMPLETE', 'true');
   if (pair && sessionStorage.getItem('OSTRAID_AUTH_JWT') === null) {
     sessionStorage.setItem('OSTRAID_AUTH_JWT', JSON.stringify(pair));
-  }
-}
-
-export async function until(check, { timeoutMs = 8000, message = 'condition not met in time' } = {}) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

@@ -4,10 +4,13 @@
 //   const local = useLocalServices({ now: START }, async ({ api }) => { /* set-up once it runs */ });
 //   const { api } = local;             // the client of lib/client.mjs
 //   test('…', async () => { await api.get('/cdn/…'); local.server.env.clock.now(); });
+//   await assertPicture(api, url);      // an address the server handed out answers a PNG
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
 import { startServer } from '../server.mjs';
 import { createClient } from './client.mjs';
+import { PNG_SIGNATURE } from './png.mjs';
 
 const METHODS = ['request', 'control', 'get', 'post', 'put', 'delete', 'options'];
 
@@ -37,4 +40,15 @@ export function useLocalServices(options = {}, setUp) {
     },
   };
   return local;
+}
+
+/** The path of an address this server handed out, to ask it again. */
+export const localPath = (url) => new URL(url).pathname;
+
+/** Asks for a picture address this server handed out and checks that a PNG comes back. */
+export async function assertPicture(api, url) {
+  const reply = await api.get(localPath(url));
+  assert.equal(reply.status, 200, url);
+  assert.equal(reply.headers.get('content-type'), 'image/png');
+  assert.deepEqual(reply.buffer.subarray(0, 8), PNG_SIGNATURE);
 }

@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PNG_SIGNATURE } from '../lib/png.mjs';
-import { useLocalServices } from '../lib/testServer.mjs';
+import { assertPicture, useLocalServices } from '../lib/testServer.mjs';
 
 const START = '2027-01-15T23:40:00Z';
 const NEWS = '/content/content/news?sort=published';
@@ -16,14 +15,7 @@ const local = useLocalServices({ now: START }, async () => {
 });
 const { api } = local;
 
-const localPath = (url) => new URL(url).pathname;
-
-async function assertPng(url) {
-  const reply = await api.get(localPath(url));
-  assert.equal(reply.status, 200, url);
-  assert.equal(reply.headers.get('content-type'), 'image/png');
-  assert.deepEqual(reply.buffer.subarray(0, 8), PNG_SIGNATURE);
-}
+const assertPng = (url) => assertPicture(api, url);
 
 describe('latest news', () => {
   test('a page of 20 articles, newest first, reaching back past 14 days, with a few unreadable dates', async () => {

@@ -2,18 +2,11 @@
 // request log then holds in order.
 
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { createClient } from '../lib/client.mjs';
-import { startServer } from '../server.mjs';
+import { useLocalServices } from '../lib/testServer.mjs';
 
-let server;
-let api;
-before(async () => {
-  server = await startServer({ port: 0 });
-  api = createClient(server.url);
-});
-after(() => server.close());
+const { api } = useLocalServices();
 
 test('takes calls of the engagement layer, in order, and refuses anything else', async () => {
   await api.delete('/__control/requests');

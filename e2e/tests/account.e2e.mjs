@@ -1,5 +1,6 @@
 // Sign-in, following and sign-out in the browser against the local identity
-// service, through the placeholder's account section.
+// service: the login screen, the follow controls of the team and player
+// pages, the favourites strips of the home tab and the account hub.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -17,16 +18,56 @@ function recordConsole(page) {
   return lines;
 }
 
-/** Signs in through the section and waits for the upload that follows a sign-in. */
+const GREETING = 'WELCOME BACK Dana M.';
+
+/** Fills the login screen (opened by its address) and sends it. */
+async function logIn(page, password = DEMO_ACCOUNT.password) {
+  await page.getByLabel('Email').fill(DEMO_ACCOUNT.email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+/** Signs in on the login screen and waits for the home tab and the upload that follows a sign-in. */
 async function signIn(app, page) {
-  await page.getByTestId('email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('sign-in').click();
-  await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
+  await logIn(page);
+  await page.getByTestId('content-end').waitFor();
   await until(async () => (await app.requests('/ostraid/profile')).some((e) => e.method === 'PUT' && e.status), {
     message: 'no upload after the sign-in',
   });
 }
+
+/** The account hub's greeting: signed in once the profile is there. */
+async function greeted(page) {
+  await page.getByRole('button', { name: 'Account', exact: true }).first().click();
+  await page.getByText(GREETING, { exact: true }).waitFor();
+}
+
+/** The tiles of the home tab's "My Teams" or "My Players" strip by their labels, "Add More" left out. */
+async function followed(page, type) {
+  const labels = await page
+    .getByTestId(`favorites-${type}-region`)
+    .locator('[aria-label]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+  return labels.filter((label) => !label.startsWith('Add more'));
+}
+
+async function waitForFollowed(page, type, expected) {
+  await until(async () => JSON.stringify(await followed(page, type)) === JSON.stringify(expected), {
+    message: `"My ${type}" is not ${expected.join(', ') || 'empty'}: ${(await followed(page, type)).join(', ')}`,
+  });
+}
+
+/** Follows through the follow control of a team's or a player's page. */
+async function followOnPage(page, address, name) {
+  await page.goto(address);
+  await page.getByRole('button', { name }).first().click();
+  await page
+    .getByRole('button', { name: /^Unfollow/ })
+    .first()
+    .waitFor();
+}
+
+const onboarded = () => localStorage.setItem('ONBOARDING_COMPLETE', 'true');
 
 const storedPair = (page) => page.evaluate(() => window.sessionStorage.getItem('OSTRAID_AUTH_JWT'));
 
@@ -36,19 +77,18 @@ describe('account', () => {
 
   it('signs in, follows, survives a reload and signs out', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/test-page');
+    const page = await app.open('/login', { init: onboarded });
     const consoleLines = recordConsole(page);
     await signIn(app, page);
 
     // The account's league teams and players, never the parent league's.
-    await page.getByText('Teams: BAY, ALD').waitFor();
+    await waitForFollowed(page, 'teams', ['Bayhollow Pilots', 'Alderbrook Foxes']);
+    await waitForFollowed(page, 'players', ['R. Ellsworth', 'C. Hollister']);
     const pair = JSON.parse(await storedPair(page));
     assert.ok(pair.jwt && pair.refreshToken);
 
-    await page.getByTestId('toggle-team').click();
-    await page.getByTestId('toggle-player').click();
-    await page.getByText('Teams: BAY, ALD, BRG').waitFor();
-    await page.getByText(/Players: .*Vaughn Sheffield$/).waitFor();
+    await followOnPage(page, `${app.url}/team-detail/${BRG}`, 'Follow');
+    await followOnPage(page, `${app.url}/player-detail/${SAMPLE_PLAYER}`, 'Follow');
 
     // The debounced upload reaches the account, with the parent league's favourites kept.
     const held = await until(
@@ -64,17 +104,20 @@ describe('account', () => {
     assert.ok(held.favoriteTeams.some((team) => team.teamId === AUM && team.leagueId === '00'));
     assert.ok(held.favoritePlayers.some((player) => player.leagueId === '00'));
 
-    await page.reload();
-    await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
-    await page.getByText('Teams: BAY, ALD, BRG').waitFor();
-    await page.getByText(/Players: .*Vaughn Sheffield$/).waitFor();
+    await page.goto(app.url);
+    await waitForFollowed(page, 'teams', ['Bayhollow Pilots', 'Alderbrook Foxes', 'Briar Glen Thistles']);
+    await waitForFollowed(page, 'players', ['R. Ellsworth', 'C. Hollister', 'V. Sheffield']);
+    await greeted(page);
 
-    await page.getByTestId('sign-out').click();
-    await page.getByText('Teams: none').waitFor();
-    await page.getByText('Players: none').waitFor();
+    await page.getByRole('button', { name: 'Log Out', exact: true }).click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByText('WELCOME TO', { exact: true }).waitFor();
     await until(async () => (await storedPair(page)) === '', { message: 'the stored pair was not cleared' });
     const logout = await until(async () => (await app.requests('/ostraid/logout')).at(-1));
     assert.equal(logout.method, 'POST');
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await waitForFollowed(page, 'teams', []);
+    await waitForFollowed(page, 'players', []);
 
     // Nothing secret in any address, log line or stored value of the page.
     const requests = await app.requests('/ostraid');
@@ -91,7 +134,7 @@ describe('account', () => {
 
   it('renews an expired access token once at start and stores the new pair', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/test-page');
+    const page = await app.open('/login', { init: onboarded });
     await signIn(app, page);
     const before = JSON.parse(await storedPair(page));
 
@@ -99,7 +142,7 @@ describe('account', () => {
     await app.control('DELETE', '/__control/requests');
     app.expectErrors(/response 401: GET .*\/ostraid\/profile\/jwt/, /status of 401/);
     await page.reload();
-    await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
+    await greeted(page);
 
     const paths = (await app.requests('/ostraid')).map((entry) => `${entry.method} ${entry.path} ${entry.status}`);
     assert.deepEqual(paths.slice(0, 3), [
@@ -115,30 +158,30 @@ describe('account', () => {
 
   it('keeps the session to its tab and the followed lists on the device', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/test-page');
+    const page = await app.open('/login', { init: onboarded });
     await signIn(app, page);
     await app.control('DELETE', '/__control/requests');
     // A new tab of the same browser shares the device store but not the session.
     const other = await page.context().newPage();
-    await other.goto(`${app.url}/test-page`);
-    await other.getByTestId('sign-in').waitFor();
+    await other.goto(`${app.url}/account`);
+    await other.getByText('WELCOME TO', { exact: true }).waitFor();
     assert.equal(await storedPair(other), null);
     // The sign-in merged the lists without writing them to the device.
-    await other.getByText('Teams: none').waitFor();
-    await other.getByTestId('toggle-team').click();
-    await other.getByText('Teams: BRG').waitFor();
+    await other.goto(app.url);
+    await waitForFollowed(other, 'teams', []);
+    await followOnPage(other, `${app.url}/team-detail/${BRG}`, 'Follow');
+    await other.goto(app.url);
+    await waitForFollowed(other, 'teams', ['Briar Glen Thistles']);
     await other.reload();
-    await other.getByText('Teams: BRG').waitFor();
+    await waitForFollowed(other, 'teams', ['Briar Glen Thistles']);
     assert.deepEqual(await app.requests('/ostraid'), [], 'nothing is sent while signed out');
   });
 
   it('shows the refusal of a wrong password and stays signed out', async () => {
     await app.control('POST', '/__control/reset');
     app.expectErrors(/response 401: POST .*\/ostraid\/auth/, /status of 401/);
-    const page = await app.open('/test-page');
-    await page.getByTestId('email').fill(DEMO_ACCOUNT.email);
-    await page.getByTestId('password').fill('not-the-password-1');
-    await page.getByTestId('sign-in').click();
+    const page = await app.open('/login', { init: onboarded });
+    await logIn(page, 'not-the-password-1');
     await page.getByText('The email or password you entered is incorrect.').waitFor();
     assert.equal(await storedPair(page), null);
   });

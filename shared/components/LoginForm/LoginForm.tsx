@@ -7,12 +7,11 @@ import ostraLogo from '../../assets/images/ostraLogo.png';
 import { useAuth } from '../../../providers/AuthProvider';
 import type { AuthCredentials } from '../../../services/ostraIdTypes';
 import { useDynamicStyles } from '../../../theme';
-import { emailPattern } from '../../../utils/validation';
-import { BaseForm } from '../BaseForm';
 import { Button } from '../Button';
 import { FormField } from '../FormField';
 import { FormInterstitial } from '../FormInterstitial';
 import { PasswordInput } from '../PasswordInput';
+import { EmailField } from '../ProfileFields';
 import { Text } from '../Text';
 import { styles as styleSet } from './styles';
 
@@ -68,27 +67,7 @@ export function LoginForm({ onSuccess, toggleComponent }: LoginFormProps) {
           ) : null}
         </View>
         <View>
-          <Controller
-            control={control}
-            name="email"
-            rules={{ required: 'This field is required', pattern: emailPattern }}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <FormField label="Email" helpText={error?.message} error={!!error}>
-                <BaseForm
-                  radius={8}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  error={!!error}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="email"
-                  accessibilityLabel="Email"
-                />
-              </FormField>
-            )}
-          />
+          <EmailField control={control} name="email" requiredMessage="This field is required" />
           <Controller
             control={control}
             name="password"

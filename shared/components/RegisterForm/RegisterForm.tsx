@@ -6,16 +6,15 @@ import { useAuth } from '../../../providers/AuthProvider';
 import { appSettings } from '../../../services/buildConstants';
 import { openOutside } from '../../../services/openOutside';
 import type { RegisterParams } from '../../../services/ostraIdTypes';
-import { theme, useDynamicStyles } from '../../../theme';
-import { birthdatePattern, emailPattern, passwordPattern } from '../../../utils/validation';
-import { BaseForm } from '../BaseForm';
+import { useDynamicStyles } from '../../../theme';
+import { passwordPattern } from '../../../utils/validation';
 import { Button } from '../Button';
 import { Checkbox } from '../Checkbox';
 import { FormField } from '../FormField';
+import { FormFailure } from '../FormFailure';
 import { FormInterstitial } from '../FormInterstitial';
-import { Icon } from '../Icon';
-import { MonthYearInput } from '../MonthYearInput';
 import { PasswordInput } from '../PasswordInput';
+import { EmailField, ProfileFields } from '../ProfileFields';
 import { SelectInput, type SelectRow } from '../SelectInput';
 import { Text } from '../Text';
 import { loadCountryRows } from './countryRows';
@@ -42,7 +41,6 @@ export type RegisterValues = {
 };
 
 const PASSWORD_HELP = 'Password must be at least 8 characters long and include 1 capital letter and 1 symbol.';
-const BIRTHDATE_REQUIRED = 'Date of birth (MM/YYYY) is required';
 
 /** The body of the registration request, made from the form's values. */
 export function registerParams(values: RegisterValues): RegisterParams {
@@ -108,27 +106,7 @@ export function RegisterForm({ onSuccess, toggleComponent }: RegisterFormProps) 
         </Text>
         {toggleComponent}
       </View>
-      <Controller
-        control={control}
-        name="emailAddress"
-        rules={{ required: 'Email is required', pattern: emailPattern }}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <FormField label="Email" helpText={error?.message} error={!!error}>
-            <BaseForm
-              radius={8}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={!!error}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              accessibilityLabel="Email"
-            />
-          </FormField>
-        )}
-      />
+      <EmailField control={control} name="emailAddress" requiredMessage="Email is required" />
       <Controller
         control={control}
         name="password"
@@ -150,59 +128,7 @@ export function RegisterForm({ onSuccess, toggleComponent }: RegisterFormProps) 
           </FormField>
         )}
       />
-      <Controller
-        control={control}
-        name="givenName"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <FormField label="First Name">
-            <BaseForm
-              radius={8}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              autoCorrect={false}
-              placeholder="First Name (optional)"
-              accessibilityLabel="First Name"
-            />
-          </FormField>
-        )}
-      />
-      <Controller
-        control={control}
-        name="familyName"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <FormField label="Last Name">
-            <BaseForm
-              radius={8}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              autoCorrect={false}
-              placeholder="Last Name (optional)"
-              accessibilityLabel="Last Name"
-            />
-          </FormField>
-        )}
-      />
-      <Controller
-        control={control}
-        name="dateOfBirth"
-        rules={{
-          required: BIRTHDATE_REQUIRED,
-          pattern: { value: birthdatePattern, message: BIRTHDATE_REQUIRED },
-        }}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <FormField label="Birthdate" helpText={error?.message} error={!!error}>
-            <MonthYearInput
-              value={value}
-              onChange={onChange}
-              onBlur={onBlur}
-              error={error}
-              accessibilityLabel="Birthdate"
-            />
-          </FormField>
-        )}
-      />
+      <ProfileFields control={control} />
       <Controller
         control={control}
         name="country"
@@ -257,14 +183,7 @@ export function RegisterForm({ onSuccess, toggleComponent }: RegisterFormProps) 
         )}
       />
       <Button text="Create Account" size="large" type="primary" fullWidth onPress={submit} />
-      {message ? (
-        <View style={styles.failure} accessibilityRole="alert">
-          <Icon name="warning" iconLibrary="FontAwesome" size={16} color={theme.colors.icon.white} />
-          <Text type="bodyMedium" style={styles.failureText}>
-            {message}
-          </Text>
-        </View>
-      ) : null}
+      <FormFailure message={message} />
       <Text type="bodyXSmall" style={styles.notice}>
         By agreeing to the above terms, you are consenting that your personal information will be collected, stored, and
         processed in the United States and/or the European Union on behalf of OSTRA Properties, Inc. Details about how

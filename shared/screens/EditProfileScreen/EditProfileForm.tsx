@@ -7,17 +7,14 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { useAuth } from '../../../providers/AuthProvider';
 import { putProfile } from '../../../services/ostraIdClient';
 import { theme, useDynamicStyles } from '../../../theme';
-import { birthdatePattern, emailPattern } from '../../../utils/validation';
+import { emailPattern } from '../../../utils/validation';
 import { BaseForm } from '../../components/BaseForm';
 import { Button } from '../../components/Button';
+import { FormFailure } from '../../components/FormFailure';
 import { FormField } from '../../components/FormField';
-import { Icon } from '../../components/Icon';
-import { MonthYearInput } from '../../components/MonthYearInput';
-import { Text } from '../../components/Text';
+import { ProfileFields } from '../../components/ProfileFields';
 import { formValues, updatedParams, type EditProfileValues } from './profileForm';
 import { styles as styleSet } from './styles';
-
-const BIRTHDATE_MESSAGE = 'Date of birth (MM/YYYY) is required';
 
 /** Shown when the service could not be asked or did not answer: nothing was saved. */
 export const NOT_SAVED_MESSAGE =
@@ -91,59 +88,7 @@ export function EditProfileForm({ onSuccess }: EditProfileFormProps) {
         />
       </View>
       <View style={styles.divider} />
-      <Controller
-        control={control}
-        name="givenName"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <FormField label="First Name">
-            <BaseForm
-              radius={8}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder="First Name (optional)"
-              autoCorrect={false}
-              accessibilityLabel="First Name"
-            />
-          </FormField>
-        )}
-      />
-      <Controller
-        control={control}
-        name="familyName"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <FormField label="Last Name">
-            <BaseForm
-              radius={8}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder="Last Name (optional)"
-              autoCorrect={false}
-              accessibilityLabel="Last Name"
-            />
-          </FormField>
-        )}
-      />
-      <Controller
-        control={control}
-        name="dateOfBirth"
-        rules={{
-          required: BIRTHDATE_MESSAGE,
-          pattern: { value: birthdatePattern, message: BIRTHDATE_MESSAGE },
-        }}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <FormField label="Birthdate" helpText={error?.message} error={!!error}>
-            <MonthYearInput
-              value={value}
-              onChange={onChange}
-              onBlur={onBlur}
-              error={error}
-              accessibilityLabel="Birthdate"
-            />
-          </FormField>
-        )}
-      />
+      <ProfileFields control={control} />
       <View style={styles.submit}>
         {submitting ? (
           <ActivityIndicator color={theme.colors.text.white} />
@@ -151,14 +96,7 @@ export function EditProfileForm({ onSuccess }: EditProfileFormProps) {
           <Button text="Update Account" type="primary" size="large" fullWidth onPress={submit} />
         )}
       </View>
-      {message ? (
-        <View style={styles.failure} accessibilityRole="alert">
-          <Icon name="warning" iconLibrary="FontAwesome" size={16} color={theme.colors.icon.white} />
-          <Text type="bodyMedium" style={styles.failureText}>
-            {message}
-          </Text>
-        </View>
-      ) : null}
+      <FormFailure message={message} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { createStyleSet, theme } from '../../../theme';
 
-const { colors, radius, spacing } = theme;
+const { colors, spacing } = theme;
 
 export const styles = createStyleSet({
   base: {
@@ -9,19 +9,6 @@ export const styles = createStyleSet({
     changePassword: { alignItems: 'flex-start', marginBottom: spacing.sixteen },
     divider: { height: 1, backgroundColor: colors.border.divider, marginVertical: spacing.sixteen },
     submit: { marginTop: spacing.sixteen, minHeight: 48, justifyContent: 'center' },
-    failure: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: spacing.eight,
-      marginTop: spacing.sixteen,
-      padding: spacing.twelve,
-      borderWidth: 1,
-      borderRadius: radius.eight,
-      borderColor: colors.label.light.red,
-      backgroundColor: colors.label.dark.red,
-    },
-    failureText: { flexShrink: 1, textAlign: 'center' },
     delete: { alignItems: 'center', marginTop: spacing.sixtyFour - spacing.sixteen },
   },
 });

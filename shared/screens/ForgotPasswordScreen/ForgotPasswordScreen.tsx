@@ -1,29 +1,15 @@
-import type { NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
-
-import type { RootStackParamList } from '../../../app/navigation/types';
 import { useDynamicStyles } from '../../../theme';
-import { ContentBackground } from '../../components/ContentBackground';
 import { ForgotPasswordForm } from '../../components/ForgotPasswordForm';
+import { FormScreen, useLeaveScreen } from '../../components/FormScreen';
 import { styles as styleSet } from './styles';
 
-type Props = { navigation: NavigationProp<RootStackParamList> };
-
 /** The reset-link request; "Sign In" returns to the login screen that pushed it. */
-export function ForgotPasswordScreen({ navigation }: Props) {
+export function ForgotPasswordScreen() {
   const styles = useDynamicStyles(styleSet);
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Root', { screen: 'home' });
-  }, [navigation]);
-
+  const leave = useLeaveScreen();
   return (
-    <View style={styles.screen}>
-      <ContentBackground />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ForgotPasswordForm onSuccess={leave} />
-      </ScrollView>
-    </View>
+    <FormScreen contentStyle={styles.content}>
+      <ForgotPasswordForm onSuccess={leave} />
+    </FormScreen>
   );
 }

@@ -4,7 +4,6 @@ import { theme } from '../../../theme';
 
 export const styles = {
   base: StyleSheet.create({
-    screen: { flex: 1 },
     content: { padding: 16 },
     form: { margin: 8 },
     error: { marginBottom: 16, color: theme.colors.state.error },

@@ -1,0 +1,2 @@
+export { FormFailure } from './FormFailure';
+export type { FormFailureProps } from './FormFailure';

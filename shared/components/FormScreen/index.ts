@@ -1,0 +1,2 @@
+export { FormScreen, useLeaveScreen } from './FormScreen';
+export type { FormScreenProps } from './FormScreen';

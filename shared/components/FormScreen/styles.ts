@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = {
+  base: StyleSheet.create({
+    screen: { flex: 1 },
+  }),
+};

@@ -1,0 +1,2 @@
+export { EmailField, ProfileFields } from './ProfileFields';
+export type { EmailFieldProps, ProfileFieldValues } from './ProfileFields';
