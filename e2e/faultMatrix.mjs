@@ -153,7 +153,7 @@ async function ready(page, row, label, timeoutMs = 15_000) {
 /** The tests of a table of rows: one per screen and service it reads, the others faulted on the first. */
 export function matrixTests(it, app, rows) {
   for (const row of rows) {
-    const others = Object.keys(SERVICES).filter((name) => !row.reads.includes(name));
+    const others = row.others ?? Object.keys(SERVICES).filter((name) => !row.reads.includes(name));
     if (row.reads.length === 0) {
       it(`${row.name} under every fault of every service`, () => matrixCase(app, row, undefined, others));
     }

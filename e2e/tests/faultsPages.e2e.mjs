@@ -4,7 +4,19 @@ import { describe, it } from 'node:test';
 import { matrixTests } from '../faultMatrix.mjs';
 import { useApp } from '../harness.mjs';
 
+const text = (value) => (page) => page.getByText(value, { exact: true });
+// The account screens read the identity service only: every read service is faulted with them open.
+const ACCOUNT = [
+  ['Account', '/account', 'Sign in or Join'],
+  ['Notifications', '/notification-settings', 'All Notifications'],
+  ['team alerts', '/team-notification-settings/1710400104', 'Live Game Alerts'],
+  ['Privacy', '/privacy', 'Privacy Policy'],
+  ['App Info', '/app-info', 'App Version'],
+  ['Account Details', '/edit-profile', 'Update Account'],
+].map(([name, path, shown]) => ({ name, path, reads: [], chrome: text(shown), ready: text(shown) }));
+
 const ROWS = [
+  ...ACCOUNT,
   {
     name: 'Calendar',
     path: '/calendar',

@@ -8,6 +8,22 @@ import { useApp } from '../harness.mjs';
 
 const ROWS = [
   {
+    name: 'Home, games',
+    path: '/',
+    reads: ['cdn'],
+    chrome: (page) => page.getByTestId('home-screen'),
+    ready: (page) => page.locator('[data-testid^="home-game-"]'),
+  },
+  {
+    name: 'Home, feed',
+    path: '/',
+    reads: ['content', 'social media'],
+    // The services it does not read are faulted on the row above.
+    others: [],
+    chrome: (page) => page.getByTestId('home-screen'),
+    ready: (page) => page.locator('[data-testid^="home-feed-slot-"]'),
+  },
+  {
     name: 'Games',
     path: '/games',
     reads: ['cdn'],

@@ -1,12 +1,12 @@
 import { useContext, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FavoritePlayersContext } from '../../../providers/AuthProvider';
 import { PlayersContext } from '../../../providers/PlayersProvider';
 import { useDynamicStyles } from '../../../theme';
-import { BaseForm } from '../../components/BaseForm';
 import { Button } from '../../components/Button';
 import { FollowBar } from '../../components/FollowBar';
+import { SearchRow } from '../../components/SearchRow';
 import { Text } from '../../components/Text';
 import { AnimationWrapper } from './AnimationWrapper';
 import { PlayerTeamList } from './PlayerTeamList';
@@ -36,25 +36,7 @@ export function FollowPlayersScreen({ onStepChange }: { onStepChange: OnStepChan
         <Text type="h1" style={styles.title} accessibilityRole="header">
           Choose your favorite players to follow
         </Text>
-        <View style={styles.searchRow}>
-          <View style={styles.search}>
-            <BaseForm
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Search"
-              radius={24}
-              startIcon={{ name: 'search', iconLibrary: 'MaterialIcons' }}
-              autoCorrect={false}
-              autoCapitalize="none"
-              accessibilityLabel="Search"
-            />
-          </View>
-          {search !== '' ? (
-            <Pressable style={styles.cancel} onPress={() => setSearch('')} accessibilityRole="button">
-              <Text type="buttonSmall">Cancel</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchRow value={search} onChangeText={setSearch} placeholder="Search" style={styles.searchRow} />
         <PlayerTeamList teams={groups} />
       </View>
       <View style={[styles.bottomBar, styles.pinnedBar]}>

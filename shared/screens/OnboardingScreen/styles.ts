@@ -58,16 +58,12 @@ export const styles = createStyleSet({
     bottomBar: { paddingHorizontal: 16, paddingVertical: 16, gap: 8, backgroundColor: bottomBar },
     followPlayers: { flex: 1, paddingHorizontal: 16, paddingBottom: 96 },
     followPlayersFollowing: { paddingBottom: 200 },
+    // Under the shared search row's own layout: a divider below it.
     searchRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginTop: 16,
       paddingBottom: 16,
       borderBottomWidth: 1,
       borderBottomColor: colors.border.divider,
     },
-    search: { flex: 1 },
-    cancel: { marginLeft: 16, paddingVertical: 8 },
     groups: { flex: 1, marginTop: 16 },
     group: { height: TEAM_GROUP_HEIGHT },
     groupHeader: { height: TEAM_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
@@ -8,13 +8,12 @@ import { useAuth } from '../../../providers/AuthProvider';
 import { PlayersContext } from '../../../providers/PlayersProvider';
 import { useDynamicStyles } from '../../../theme';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
-import { BaseForm } from '../../components/BaseForm';
 import { ContentBackground } from '../../components/ContentBackground';
 import { FollowBar } from '../../components/FollowBar';
 import { FollowPlayerButton } from '../../components/FollowPlayerButton';
 import { ListItemWrapper } from '../../components/ListItemWrapper';
 import { PlayerDetails } from '../../components/PlayerDetails';
-import { Text } from '../../components/Text';
+import { SearchRow } from '../../components/SearchRow';
 import { buildPlayerEntries, filterPlayerEntries, nextShownCount, PAGE_SIZE, type PlayerEntry } from './playerEntries';
 import { ROW_HEIGHT, styles as styleSet } from './styles';
 
@@ -96,27 +95,13 @@ export function Players({ focusInput = false }: PlayersProps) {
       <ContentBackground />
       {entries ? (
         <View style={styles.body}>
-          <View style={styles.searchRow}>
-            <View style={styles.search}>
-              <BaseForm
-                value={search}
-                onChangeText={setSearch}
-                placeholder="Search Players"
-                radius={24}
-                startIcon={{ name: 'search', iconLibrary: 'MaterialIcons' }}
-                clearButtonMode="always"
-                autoFocus={focusInput}
-                autoCorrect={false}
-                autoCapitalize="none"
-                accessibilityLabel="Search Players"
-              />
-            </View>
-            {search !== '' ? (
-              <Pressable style={styles.cancel} onPress={() => setSearch('')} accessibilityRole="button">
-                <Text type="buttonSmall">Cancel</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          <SearchRow
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search Players"
+            clearButtonMode="always"
+            autoFocus={focusInput}
+          />
           <View style={styles.followBar}>
             <FollowBar type="players" onPlayerPress={openPlayer} />
           </View>

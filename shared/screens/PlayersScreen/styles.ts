@@ -9,9 +9,6 @@ export const styles = createStyleSet({
   base: {
     screen: { flex: 1 },
     body: { flex: 1, marginHorizontal: 16 },
-    searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-    search: { flex: 1 },
-    cancel: { marginLeft: 16, paddingVertical: 8 },
     followBar: { marginTop: 16 },
     list: { flex: 1, marginTop: 16 },
     listEnd: { height: 124 },

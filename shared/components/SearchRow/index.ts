@@ -1,0 +1,2 @@
+export { SearchRow } from './SearchRow';
+export type { SearchRowProps } from './SearchRow';
