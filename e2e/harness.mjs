@@ -148,12 +148,18 @@ export function useApp({ seed = 1, dir = webDir } = {}) {
     ) {
       const context = await state.browser.newContext({ viewport, timezoneId, permissions });
       state.contexts.push(context);
-      if (init) await context.addInitScript(init, initArg);
+      // Init scripts run in every frame; they are for the app's own page only.
+      // In a framed page of another origin (the web view) the storage is not
+      // the app's, and may be closed to scripts altogether.
+      const topOnly = (body) => `if (window === window.top) { ${body} }`;
+      if (init) await context.addInitScript(topOnly(`(${init})(${JSON.stringify(initArg) ?? 'undefined'});`));
       // After `init`, so that a flag it stores holds.
       if (!fresh) {
-        await context.addInitScript(() => {
-          if (localStorage.getItem('ONBOARDING_COMPLETE') === null) localStorage.setItem('ONBOARDING_COMPLETE', 'true');
-        });
+        await context.addInitScript(
+          topOnly(
+            "if (localStorage.getItem('ONBOARDING_COMPLETE') === null) localStorage.setItem('ONBOARDING_COMPLETE', 'true');",
+          ),
+        );
       }
       const page = await context.newPage();
       page.on('console', (message) => {

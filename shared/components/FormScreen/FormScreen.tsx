@@ -1,5 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
@@ -34,16 +33,4 @@ export function FormScreen({ contentStyle, safeEdges, children }: FormScreenProp
       )}
     </View>
   );
-}
-
-/**
- * Closes an account screen once its form is done. Opened by its address the
- * screen has nothing beneath it: then it goes to the Home tab.
- */
-export function useLeaveScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Root', { screen: 'home' });
-  }, [navigation]);
 }

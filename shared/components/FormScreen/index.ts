@@ -1,2 +1,2 @@
-export { FormScreen, useLeaveScreen } from './FormScreen';
+export { FormScreen } from './FormScreen';
 export type { FormScreenProps } from './FormScreen';

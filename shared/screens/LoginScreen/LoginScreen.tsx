@@ -4,9 +4,10 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { useDynamicStyles } from '../../../theme';
 import { Button } from '../../components/Button';
-import { FormScreen, useLeaveScreen } from '../../components/FormScreen';
+import { FormScreen } from '../../components/FormScreen';
 import { LoginForm } from '../../components/LoginForm';
 import { Text } from '../../components/Text';
+import { useGoBackOrHome } from '../../navigation/backRule';
 import { styles as styleSet } from './styles';
 
 type Props = { navigation: StackNavigationProp<RootStackParamList> };
@@ -14,7 +15,7 @@ type Props = { navigation: StackNavigationProp<RootStackParamList> };
 /** The sign-in screen; a successful sign-in closes it. */
 export function LoginScreen({ navigation }: Props) {
   const styles = useDynamicStyles(styleSet);
-  const leave = useLeaveScreen();
+  const leave = useGoBackOrHome();
 
   return (
     <FormScreen contentStyle={styles.content}>

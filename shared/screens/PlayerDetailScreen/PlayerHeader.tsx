@@ -9,6 +9,7 @@ import { followName } from '../../../utils/playerPage';
 import type { PlayerInfo } from '../../../utils/shaping';
 import { getTeamById } from '../../../utils/teams';
 import playerEmpty from '../../assets/images/playerEmpty.png';
+import { HeaderControls } from '../../components/HeaderControls';
 import { FollowPlayerButton } from '../../components/FollowPlayerButton';
 import { Icon } from '../../components/Icon';
 import { StatGroup } from '../../components/StatGroup';
@@ -57,9 +58,9 @@ export function PlayerHeader({ player, condensed, loading }: PlayerHeaderProps) 
     return (
       <View style={styles.notFound} testID="player-loading">
         <ActivityIndicator color={theme.colors.icon.white} />
-        <View style={styles.controls}>
+        <HeaderControls>
           <BackControl />
-        </View>
+        </HeaderControls>
       </View>
     );
   }
@@ -68,9 +69,9 @@ export function PlayerHeader({ player, condensed, loading }: PlayerHeaderProps) 
     return (
       <View style={styles.notFound} testID="player-not-found">
         <Text type="bodyMedium">Player not found</Text>
-        <View style={styles.controls}>
+        <HeaderControls>
           <BackControl />
-        </View>
+        </HeaderControls>
       </View>
     );
   }
@@ -147,10 +148,10 @@ export function PlayerHeader({ player, condensed, loading }: PlayerHeaderProps) 
         )}
       </View>
 
-      <View style={styles.controls}>
+      <HeaderControls>
         <BackControl />
         <FollowPlayerButton type="icon" playerId={player.personId} name={followName(player)} />
-      </View>
+      </HeaderControls>
     </View>
   );
 }

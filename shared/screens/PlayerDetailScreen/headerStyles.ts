@@ -49,16 +49,5 @@ export const headerStyles = createStyleSet({
       backgroundColor: theme.colors.label.default,
     },
     stats: { marginTop: 12, width: '100%' },
-    controls: {
-      position: 'absolute',
-      top: 63,
-      left: 0,
-      right: 0,
-      paddingLeft: 21,
-      paddingRight: 16,
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-    },
   },
 });

@@ -1,6 +1,7 @@
 import { useDynamicStyles } from '../../../theme';
-import { FormScreen, useLeaveScreen } from '../../components/FormScreen';
+import { FormScreen } from '../../components/FormScreen';
 import { RegisterForm } from '../../components/RegisterForm';
+import { useGoBackOrHome } from '../../navigation/backRule';
 import { styles as styleSet } from './styles';
 
 const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
@@ -10,7 +11,7 @@ export function RegisterScreen() {
   const styles = useDynamicStyles(styleSet);
   // Opened by its address the screen has nothing beneath it; staying would
   // only invite a second "Create Account" for the same address.
-  const leave = useLeaveScreen();
+  const leave = useGoBackOrHome();
   return (
     <FormScreen contentStyle={styles.content} safeEdges={ALL_EDGES}>
       <RegisterForm onSuccess={leave} />

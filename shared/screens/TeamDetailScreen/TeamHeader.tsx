@@ -1,18 +1,18 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
 import { TeamStatsContext } from '../../../providers/TeamStatsProvider';
 import { theme, useDynamicStyles } from '../../../theme';
 import { getOstraTeamById, getTeamById } from '../../../utils/teams';
 import { FollowTeamButton } from '../../components/FollowTeamButton';
+import { HeaderControls } from '../../components/HeaderControls';
 import { Icon } from '../../components/Icon';
 import { TeamBackground } from '../../components/TeamBackground';
 import { TeamLogo } from '../../components/TeamLogo';
 import { Text } from '../../components/Text';
+import { useGoBackOrHome } from '../../navigation/backRule';
 import { styles as styleSet } from './styles';
 import { findSet, headerRecordLine, teamHeaderSizes } from './teamPage';
 
@@ -22,18 +22,9 @@ export type TeamHeaderProps = {
   offset: SharedValue<number>;
 };
 
-/** Back when the stack can go back, otherwise the Home tab (a page opened by a link has nothing below it). */
-function useBack() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  return useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Root', { screen: 'home' });
-  }, [navigation]);
-}
-
 function BackControl() {
   const styles = useDynamicStyles(styleSet);
-  const goBack = useBack();
+  const goBack = useGoBackOrHome();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8} style={styles.back}>
       <Icon iconLibrary="MaterialIcons" name="arrow-back" size={24} color={theme.colors.text.white} />
@@ -68,9 +59,9 @@ export function TeamHeader({ teamId, offset }: TeamHeaderProps) {
   if (!team || typeof team.teamId !== 'number') {
     return (
       <View style={styles.emptyHeader} testID="team-header">
-        <View style={styles.controls}>
+        <HeaderControls>
           <BackControl />
-        </View>
+        </HeaderControls>
       </View>
     );
   }
@@ -104,10 +95,10 @@ export function TeamHeader({ teamId, offset }: TeamHeaderProps) {
           </>
         )}
       </View>
-      <View style={styles.controls}>
+      <HeaderControls>
         <BackControl />
         <FollowTeamButton teamId={team.teamId} type="icon" />
-      </View>
+      </HeaderControls>
     </View>
   );
 }

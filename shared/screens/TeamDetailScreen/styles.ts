@@ -18,17 +18,6 @@ export const styles = createStyleSet({
     logo: { marginBottom: 16, alignItems: 'center', justifyContent: 'center' },
     logoCollapsed: { marginBottom: 0 },
     centred: { textAlign: 'center' },
-    controls: {
-      position: 'absolute',
-      top: 63,
-      left: 0,
-      right: 0,
-      paddingLeft: 21,
-      paddingRight: 16,
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-    },
     back: { width: 32, height: 32, justifyContent: 'center' },
     // Header and tab strip: the backdrop reaches under the strip and no further.
     top: { overflow: 'hidden' },

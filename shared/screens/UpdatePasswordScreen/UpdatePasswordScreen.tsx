@@ -1,12 +1,13 @@
 import { useDynamicStyles } from '../../../theme';
-import { FormScreen, useLeaveScreen } from '../../components/FormScreen';
+import { FormScreen } from '../../components/FormScreen';
+import { useGoBackOrHome } from '../../navigation/backRule';
 import { UpdatePasswordForm } from './UpdatePasswordForm';
 import { styles as styleSet } from './styles';
 
 /** The change-password screen; a successful change closes it. */
 export function UpdatePasswordScreen() {
   const styles = useDynamicStyles(styleSet);
-  const leave = useLeaveScreen();
+  const leave = useGoBackOrHome();
   return (
     <FormScreen contentStyle={styles.content} safeEdges={['left', 'right']}>
       <UpdatePasswordForm onSuccess={leave} />

@@ -1,0 +1,1 @@
+export { HeaderControls } from './HeaderControls';
