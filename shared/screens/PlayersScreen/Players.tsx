@@ -8,14 +8,14 @@ import { useAuth } from '../../../providers/AuthProvider';
 import { PlayersContext } from '../../../providers/PlayersProvider';
 import { useDynamicStyles } from '../../../theme';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
+import { CardListRow, cardRowLayout } from '../../components/CardListRow';
 import { ContentBackground } from '../../components/ContentBackground';
 import { FollowBar } from '../../components/FollowBar';
 import { FollowPlayerButton } from '../../components/FollowPlayerButton';
-import { ListItemWrapper } from '../../components/ListItemWrapper';
 import { PlayerDetails } from '../../components/PlayerDetails';
 import { SearchRow } from '../../components/SearchRow';
 import { buildPlayerEntries, filterPlayerEntries, nextShownCount, PAGE_SIZE, type PlayerEntry } from './playerEntries';
-import { ROW_HEIGHT, styles as styleSet } from './styles';
+import { styles as styleSet } from './styles';
 
 type Navigation = NavigationProp<RootStackParamList>;
 
@@ -33,32 +33,26 @@ const PlayerRow = memo(function PlayerRow({
 }) {
   const styles = useDynamicStyles(styleSet);
   return (
-    <View
-      style={[styles.row, first && styles.firstRow, last && styles.lastRow]}
-      testID={`player-row-${entry.playerId}`}
-    >
-      <ListItemWrapper style={[styles.frame, last && styles.lastFrame]}>
-        <View style={styles.details}>
-          <PlayerDetails
-            size="medium"
-            direction="horizontal"
-            teamId={entry.teamId}
-            position={entry.position}
-            name={entry.name}
-            playerId={entry.playerId}
-            jerseyNumber={entry.jerseyNumber}
-          />
-        </View>
-        <View style={styles.follow}>
-          <FollowPlayerButton playerId={entry.playerId} name={entry.name} />
-        </View>
-      </ListItemWrapper>
-    </View>
+    <CardListRow first={first} last={last} testID={`player-row-${entry.playerId}`}>
+      <View style={styles.details}>
+        <PlayerDetails
+          size="medium"
+          direction="horizontal"
+          teamId={entry.teamId}
+          position={entry.position}
+          name={entry.name}
+          playerId={entry.playerId}
+          jerseyNumber={entry.jerseyNumber}
+        />
+      </View>
+      <View style={styles.follow}>
+        <FollowPlayerButton playerId={entry.playerId} name={entry.name} />
+      </View>
+    </CardListRow>
   );
 });
 
 const keyOf = (entry: PlayerEntry) => String(entry.playerId);
-const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 /** Browse Players: the search field, the followed players and the paged list of the player index. */
 export function Players({ focusInput = false }: PlayersProps) {
@@ -111,7 +105,7 @@ export function Players({ focusInput = false }: PlayersProps) {
               data={rows}
               keyExtractor={keyOf}
               renderItem={renderItem}
-              getItemLayout={rowLayout}
+              getItemLayout={cardRowLayout}
               onEndReached={onEndReached}
               // The follow toggles read the sign-in state.
               extraData={isLoggedIn}

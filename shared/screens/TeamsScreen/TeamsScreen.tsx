@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDynamicStyles } from '../../../theme';
 import { getTeamById, UNLISTED_TEAM_SLUGS, type LeagueTeam } from '../../../utils/teams';
+import { CardListRow, cardRowLayout } from '../../components/CardListRow';
 import { ContentBackground } from '../../components/ContentBackground';
 import { FollowBar } from '../../components/FollowBar';
 import { FollowTeamButton } from '../../components/FollowTeamButton';
-import { ListItemWrapper } from '../../components/ListItemWrapper';
 import { TeamText } from '../../components/TeamText';
-import { ROW_HEIGHT, styles as styleSet } from './styles';
+import { styles as styleSet } from './styles';
 
 type TeamId = LeagueTeam['teamId'];
 
@@ -47,26 +47,23 @@ const TeamRow = memo(function TeamRow({
   const team = getTeamById(teamId);
   const name = team ? `${team.teamCity} ${team.teamName}` : String(teamId);
   return (
-    <View style={[styles.row, first && styles.firstRow, last && styles.lastRow]} testID={`team-row-${teamId}`}>
-      <ListItemWrapper style={[styles.frame, last && styles.lastFrame]}>
-        <Pressable
-          style={styles.team}
-          onPress={onTeamPress ? () => onTeamPress(teamId) : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={name}
-        >
-          <TeamText teamId={teamId} direction="horizontal" type="full" affiliate />
-        </Pressable>
-        <View style={styles.follow}>
-          <FollowTeamButton teamId={teamId} />
-        </View>
-      </ListItemWrapper>
-    </View>
+    <CardListRow first={first} last={last} testID={`team-row-${teamId}`}>
+      <Pressable
+        style={styles.team}
+        onPress={onTeamPress ? () => onTeamPress(teamId) : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+      >
+        <TeamText teamId={teamId} direction="horizontal" type="full" affiliate />
+      </Pressable>
+      <View style={styles.follow}>
+        <FollowTeamButton teamId={teamId} />
+      </View>
+    </CardListRow>
   );
 });
 
 const keyOf = (row: Row) => String(row.teamId);
-const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 /** A list of teams with a follow toggle on each row, under the strip of followed teams. */
 export function TeamsScreen({
@@ -101,7 +98,7 @@ export function TeamsScreen({
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          getItemLayout={rowLayout}
+          getItemLayout={cardRowLayout}
           removeClippedSubviews
           ListEmptyComponent={<View style={styles.emptyCard} />}
           ListFooterComponent={<View style={styles.listEnd} />}

@@ -1,8 +1,5 @@
 import { createStyleSet, theme } from '../../../theme';
 
-/** Every row's fixed height; the list places row i at i times it without measuring. */
-export const ROW_HEIGHT = 73;
-
 const card = theme.colors.background.card.base;
 
 export const styles = createStyleSet({
@@ -13,13 +10,6 @@ export const styles = createStyleSet({
     list: { flex: 1, marginTop: 16 },
     listEnd: { height: 24 },
     emptyCard: { height: 16, borderRadius: 8, backgroundColor: card },
-    row: { height: ROW_HEIGHT, overflow: 'hidden', backgroundColor: card },
-    // The row frame fills the fixed height, its divider on the last pixel line.
-    frame: { height: ROW_HEIGHT, paddingVertical: 0 },
-    // The card's rounded end needs no divider.
-    lastFrame: { borderBottomWidth: 0 },
-    firstRow: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-    lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
     team: { flex: 1, marginLeft: 16 },
     follow: { marginRight: 16 },
   },
