@@ -61,11 +61,12 @@ export default function createOstraIdService(env = {}) {
   env.identity = identity;
   const router = createRouter('ostraid');
 
-  // Every handler waits for the seeded accounts' hashes.
+  // Every handler waits for the seeded accounts' hashes. `sent` is the body
+  // as it came, for the handlers that must tell "no record" from "{}".
   const route = (method, path, handler) =>
     router[method](path, async (request) => {
       await identity.ready;
-      return handler({ ...request, body: isRecord(request.body) ? request.body : {} });
+      return handler({ ...request, body: isRecord(request.body) ? request.body : {}, sent: request.body });
     });
 
   /** Like route, for requests that need an accepted access token. */
@@ -198,7 +199,9 @@ export default function createOstraIdService(env = {}) {
 
   signedIn('get', '/profile', ({ account }) => success({ result: profileCopy(account.profile) }));
 
-  signedIn('put', '/profile', ({ body, account }) => {
+  signedIn('put', '/profile', ({ body, sent, account }) => {
+    // No body, a list or a text is no update: refused, not answered "updated".
+    if (!isRecord(sent)) return failure(400, 'The profile must be sent as a JSON record.', 'Invalid profile');
     const problem =
       checkFavorites(body.favoriteTeams, 'teamId') ??
       checkFavorites(body.favoritePlayers, 'playerId') ??
