@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { AuthProvider, FavoritePlayersContext } from '../../../providers/AuthProvider';
-import { favoriteStorage } from '../../../services/favoritesStore';
-import { createFakeIdService } from '../../../services/testing/fakeIdService';
 import { theme } from '../../../theme';
+import { freshFollowsEachTest, settleStartUp } from '../../../test/follows';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { FollowPlayerButton } from './FollowPlayerButton';
@@ -25,20 +24,13 @@ async function renderControl(type?: string) {
       <Probe />
     </AuthProvider>,
   );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(5);
-  });
+  await settleStartUp();
 }
 
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('FollowPlayerButton', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    favoriteStorage.clearAll();
-    createFakeIdService().install();
-  });
-  afterEach(() => jest.useRealTimers());
+  freshFollowsEachTest();
 
   it('fills the heart at the press and follows the player 2 ms later', async () => {
     await renderControl('icon');

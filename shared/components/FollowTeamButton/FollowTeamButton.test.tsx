@@ -9,8 +9,7 @@ import {
 } from '../../../providers/NotificationsProvider';
 import { notificationsStore } from '../../../providers/notifications/store';
 import { clearEngagementCalls, engagementCalls } from '../../../services/engagement';
-import { favoriteStorage } from '../../../services/favoritesStore';
-import { createFakeIdService } from '../../../services/testing/fakeIdService';
+import { freshFollowsEachTest, settleStartUp } from '../../../test/follows';
 import { Icon } from '../Icon';
 import { FollowTeamButton } from './FollowTeamButton';
 
@@ -42,21 +41,13 @@ const arrayCalls = () =>
     .filter((call) => call.method.endsWith('CustomAttributeArray'))
     .map((call) => `${call.method === 'addToCustomAttributeArray' ? '+' : '-'}${'key' in call ? call.key : ''}`);
 
-/** Lets the start-up checks of the providers finish. */
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(5);
-  });
+const settle = settleStartUp;
 
 describe('FollowTeamButton', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    favoriteStorage.clearAll();
+  freshFollowsEachTest(() => {
     notificationsStore()?.clearAll();
-    createFakeIdService().install();
     clearEngagementCalls();
   });
-  afterEach(() => jest.useRealTimers());
 
   it('follows and then unfollows with two presses, switching the five follow-kind alerts', async () => {
     renderControl(ALD);

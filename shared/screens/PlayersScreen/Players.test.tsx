@@ -5,9 +5,8 @@ import { TextInput } from 'react-native';
 
 import { AuthProvider, FavoritePlayersContext } from '../../../providers/AuthProvider';
 import { PlayersContext, type PlayersContextValue, type StatsResultSet } from '../../../providers/PlayersProvider';
-import { favoriteStorage } from '../../../services/favoritesStore';
-import { createFakeIdService } from '../../../services/testing/fakeIdService';
 import { renderWithProviders } from '../../../test/render';
+import { freshFollowsEachTest, settleStartUp } from '../../../test/follows';
 import { Players } from './Players';
 import { PlayersScreen } from './PlayersScreen';
 
@@ -58,22 +57,14 @@ async function renderPlayers(
       <Players focusInput={focusInput} />
     </Frame>,
   );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(5);
-  });
+  await settleStartUp();
 }
 
 const field = () => screen.queryByPlaceholderText('Search Players');
 const listData = () => screen.getByTestId('players-list').props.data as { playerId: number; name: string }[];
 
 describe('Players', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    favoriteStorage.clearAll();
-    createFakeIdService().install();
-    navigate.mockClear();
-  });
-  afterEach(() => jest.useRealTimers());
+  freshFollowsEachTest(() => navigate.mockClear());
 
   it('shows only the spinner while the index loads', async () => {
     await renderPlayers({ isLoading: true });

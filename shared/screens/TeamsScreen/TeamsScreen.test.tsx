@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { AuthProvider } from '../../../providers/AuthProvider';
 import { NotificationsProvider } from '../../../providers/NotificationsProvider';
 import { favoriteStorage } from '../../../services/favoritesStore';
-import { createFakeIdService } from '../../../services/testing/fakeIdService';
 import { OSTRATEAMS, TEAMS, type LeagueTeam } from '../../../utils/teams';
+import { freshFollowsEachTest, settleStartUp } from '../../../test/follows';
 import { TeamsRouteScreen } from './TeamsRouteScreen';
 import { TeamsScreen, type TeamsScreenProps } from './TeamsScreen';
 
@@ -27,9 +27,7 @@ function Frame({ children }: { children: ReactNode }) {
 
 async function draw(ui: ReactNode) {
   render(<Frame>{ui}</Frame>);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(5);
-  });
+  await settleStartUp();
 }
 
 const renderTeams = (props: Partial<TeamsScreenProps> = {}) => draw(<TeamsScreen teams={ALL} {...props} />);
@@ -37,13 +35,7 @@ const listedIds = () =>
   (screen.getByTestId(/^teams-list/).props.data as { teamId: LeagueTeam['teamId'] }[]).map((row) => row.teamId);
 
 describe('TeamsScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    favoriteStorage.clearAll();
-    createFakeIdService().install();
-    navigate.mockClear();
-  });
-  afterEach(() => jest.useRealTimers());
+  freshFollowsEachTest(() => navigate.mockClear());
 
   it('lists every registry row in city order but the league itself and the two guest clubs', async () => {
     await renderTeams();
