@@ -2,17 +2,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useContext, type ComponentType, type Context, type ReactNode } from 'react';
 
 import { mockFetch, renderWithProviders } from '../test/render';
+import { scheduleValue } from '../test/schedule';
 import { PlayerGameLogsContext, PlayerGameLogsProvider } from './PlayerGameLogsProvider';
 import { PlayerStatsContext, PlayerStatsProvider } from './PlayerStatsProvider';
-import { ScheduleContext, type ScheduleContextValue } from './ScheduleContext';
+import { ScheduleContext } from './ScheduleContext';
 
-const schedule = (currentSeason?: string): ScheduleContextValue => ({
-  games: [],
-  currentSeason,
-  selectDate: () => {},
-  getTeamGames: () => [],
-  getGamesByDate: () => [],
-});
+const schedule = (currentSeason?: string) => scheduleValue({ currentSeason });
 
 const reply = (seasonType: string) => ({
   resultSets: [{ name: 'Overall', headers: ['TYPE'], rowSet: [[seasonType]] }],

@@ -4,20 +4,15 @@ import { Text } from 'react-native';
 
 import { serviceKey } from '../services/queries/core';
 import { createTestQueryClient, renderWithProviders } from '../test/render';
+import { scheduleValue } from '../test/schedule';
 import { SCHEDULE_PATH } from './ScheduleProvider';
-import { ScheduleContext, type ScheduleContextValue } from './ScheduleContext';
+import { ScheduleContext } from './ScheduleContext';
 import { TeamStatsContext, TeamStatsProvider, type TeamStatsContextValue } from './TeamStatsProvider';
 
 const TEAM = 1710400101;
 const SEASON = '2026-27';
 
-const schedule = (currentSeason?: string): ScheduleContextValue => ({
-  games: [],
-  selectDate: () => {},
-  getTeamGames: () => [],
-  getGamesByDate: () => [],
-  currentSeason,
-});
+const schedule = (currentSeason?: string) => scheduleValue({ currentSeason });
 
 const reply = (name: string, wins: number) => ({
   resultSets: [

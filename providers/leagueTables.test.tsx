@@ -3,20 +3,15 @@ import { useContext, useEffect } from 'react';
 
 import { scheduleKey } from '../services/queries/schedule';
 import { createTestQueryClient, mockFetch, renderWithProviders } from '../test/render';
+import { scheduleValue } from '../test/schedule';
 import { PlayerLeadersContext, PlayerLeadersProvider, type PlayerLeadersContextValue } from './PlayerLeadersProvider';
-import { ScheduleContext, type ScheduleContextValue } from './ScheduleContext';
+import { ScheduleContext } from './ScheduleContext';
 import { StandingsContext, StandingsProvider, type StandingsContextValue } from './StandingsProvider';
 import { TeamLeadersContext, TeamLeadersProvider, type TeamLeadersContextValue } from './TeamLeadersProvider';
 
 const SEASON = '2026-27';
 
-const schedule = (currentSeason?: string): ScheduleContextValue => ({
-  games: [],
-  currentSeason,
-  selectDate: () => {},
-  getTeamGames: () => [],
-  getGamesByDate: () => [],
-});
+const schedule = (currentSeason?: string) => scheduleValue({ currentSeason });
 
 const table = (name: string, tag: string) => ({ name, headers: ['TAG'], rowSet: [[tag]] });
 const typeOf = (url: string) => /SeasonType=([^&]*)/.exec(url)?.[1] ?? '';

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { UpdateFavoritePlayersContext } from '../../../providers/AuthProvider';
 import { PlayerDetailContext, type PlayerDetailContextValue } from '../../../providers/PlayerDetailProvider';
-import { ScheduleContext, type ScheduleContextValue } from '../../../providers/ScheduleContext';
+import { ScheduleContext } from '../../../providers/ScheduleContext';
 import { mockFetch, renderWithProviders } from '../../../test/render';
+import { scheduleValue } from '../../../test/schedule';
 import type { PlayerInfo } from '../../../utils/shaping';
 import { PlayerDetail } from './PlayerDetailScreen';
 import { PlayerHeader, teamLineText } from './PlayerHeader';
@@ -27,13 +28,7 @@ const PLAYER: PlayerInfo = {
   headlineStats: { pts: 15, reb: 3.62, ast: 5, pie: 0.1 },
 };
 
-const schedule: ScheduleContextValue = {
-  games: [],
-  currentSeason: '2026-27',
-  selectDate: () => {},
-  getTeamGames: () => [],
-  getGamesByDate: () => [],
-};
+const schedule = scheduleValue({ currentSeason: '2026-27' });
 
 const dashboard = { resultSets: [{ name: 'OverallPlayerDashboard', headers: ['GP', 'PTS'], rowSet: [[12, 15]] }] };
 const gameLogs = {

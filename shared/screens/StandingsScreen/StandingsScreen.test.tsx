@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { ScheduleContext, type ScheduleContextValue } from '../../../providers/ScheduleContext';
+import { ScheduleContext } from '../../../providers/ScheduleContext';
 import { mockFetch, renderWithProviders } from '../../../test/render';
+import { scheduleValue } from '../../../test/schedule';
 import { DETERMINATIONS } from './determinations';
 import { StandingsDescriptionModal } from './StandingsDescriptionModal';
 import { StandingsScreen } from './StandingsScreen';
@@ -10,13 +11,7 @@ import { StandingsScreen } from './StandingsScreen';
 // Logos are remote pictures, which tests do not load.
 jest.mock('../../components/TeamLogo', () => ({ TeamLogo: () => null }));
 
-const schedule: ScheduleContextValue = {
-  games: [],
-  currentSeason: '2026-27',
-  selectDate: () => {},
-  getTeamGames: () => [],
-  getGamesByDate: () => [],
-};
+const schedule = scheduleValue({ currentSeason: '2026-27' });
 
 const HEADERS = ['TeamID', 'Conference', 'Division', 'PlayoffRank', 'DivisionRank', 'LeagueRank', 'ClinchIndicator'];
 const typeOf = (url: string) => /SeasonType=([^&]*)/.exec(url)?.[1] ?? '';

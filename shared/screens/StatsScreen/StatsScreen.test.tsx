@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ScheduleContext, type ScheduleContextValue } from '../../../providers/ScheduleContext';
+import { ScheduleContext } from '../../../providers/ScheduleContext';
 import { appSettings } from '../../../services/buildConstants';
 import { mockFetch, renderWithProviders } from '../../../test/render';
+import { scheduleValue } from '../../../test/schedule';
 import { numericId, teamCategories } from './leaderRows';
 import { StatsScreen } from './StatsScreen';
 import { TabContent } from './TabContent';
@@ -14,13 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 beforeEach(() => mockNavigate.mockClear());
 
-const schedule: ScheduleContextValue = {
-  games: [],
-  currentSeason: '2026-27',
-  selectDate: () => {},
-  getTeamGames: () => [],
-  getGamesByDate: () => [],
-};
+const schedule = scheduleValue({ currentSeason: '2026-27' });
 
 const LEADER_HEADERS = ['PLAYER_ID', 'RANK', 'PLAYER', 'TEAM_ID', 'PTS', 'REB', 'AST'];
 const typeOf = (url: string) => decodeURIComponent(/SeasonType=([^&]*)/.exec(url)?.[1] ?? '');

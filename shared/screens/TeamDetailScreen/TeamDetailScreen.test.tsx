@@ -4,12 +4,13 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { GameDetailsContext } from '../../../providers/GameDetailsProvider';
-import { ScheduleContext, type ScheduleContextValue } from '../../../providers/ScheduleContext';
+import { ScheduleContext } from '../../../providers/ScheduleContext';
 import { TeamContentContext } from '../../../providers/TeamContentProvider';
 import { TeamRosterContext, type TeamRosterContextValue } from '../../../providers/TeamRosterProvider';
 import { TeamSettingsContext, type TeamSocial } from '../../../providers/TeamSettingsProvider';
 import { TeamStatsContext, type TeamStatsContextValue } from '../../../providers/TeamStatsProvider';
 import { renderWithProviders } from '../../../test/render';
+import { scheduleValue } from '../../../test/schedule';
 import type { ScoreboardProps } from '../../../utils/scheduleTypes';
 import { AboutTab } from './AboutTab';
 import { RosterTab } from './RosterTab';
@@ -41,13 +42,8 @@ beforeEach(() => {
 });
 
 describe('the page', () => {
-  const schedule = (games: Partial<ScoreboardProps>[]): ScheduleContextValue => ({
-    games: [],
-    selectDate: () => {},
-    getTeamGames: () => games as ScoreboardProps[],
-    getGamesByDate: () => [],
-    currentSeason: '2026-27',
-  });
+  const schedule = (games: Partial<ScoreboardProps>[]) =>
+    scheduleValue({ getTeamGames: () => games as ScoreboardProps[], currentSeason: '2026-27' });
 
   it.each([
     ['an unknown team id', 42],
