@@ -154,6 +154,12 @@ async function ready(page, row, label, timeoutMs = 15_000) {
 export function matrixTests(it, app, rows) {
   for (const row of rows) {
     const others = row.others ?? Object.keys(SERVICES).filter((name) => !row.reads.includes(name));
+    if (row.via) {
+      // Reached only through another screen's data: its cases are those with its data held.
+      it(`${row.name}, its data held, under every fault of every service`, () =>
+        matrixCase(app, row, undefined, Object.keys(SERVICES)));
+      continue;
+    }
     if (row.reads.length === 0) {
       it(`${row.name} under every fault of every service`, () => matrixCase(app, row, undefined, others));
     }
@@ -231,8 +237,10 @@ export async function matrixCase(app, row, service, others = []) {
       if (service) faults[service].set('no server');
     },
   });
-  if (service) await page.getByRole('tab', { name: /League/ }).waitFor({ timeout: 20_000 });
+  if (service || row.via) await page.getByRole('tab', { name: /League/ }).waitFor({ timeout: 20_000 });
   else await chromeOf(row)(page).first().waitFor({ timeout: 20_000 });
+  // A screen without an address is opened from the one at `path` by presses.
+  if (row.via) await row.via(page);
 
   if (service) {
     const fault = faults[service];

@@ -44,6 +44,23 @@ const ROWS = [
     chrome: (page) => page.getByRole('tab', { name: /Videos/, selected: true }),
     ready: (page) => page.getByText('Game Highlights'),
   },
+  // The video list and the player have no address: opened from the Videos tab.
+  {
+    name: 'video list',
+    path: '/videos',
+    via: (page) => page.getByTestId('featured-carousel').first().getByRole('link', { name: 'See All' }).click(),
+    reads: ['content'],
+    chrome: (page) => page.getByTestId('video-list-screen'),
+    ready: (page) => page.getByTestId('video-list-screen').getByText(/\w/),
+  },
+  {
+    name: 'video',
+    path: '/videos',
+    via: (page) => page.getByTestId('featured-card').first().click(),
+    reads: ['content'],
+    chrome: (page) => page.getByTestId('video-screen'),
+    ready: (page) => page.getByTestId('video-title'),
+  },
   {
     name: 'League',
     path: '/league',
