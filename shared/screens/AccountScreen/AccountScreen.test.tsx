@@ -8,6 +8,7 @@ import { AuthContext, type AuthContextValue } from '../../../providers/AuthProvi
 import { SiteSettingsContext } from '../../../providers/SiteSettingsProvider';
 import { crashReporter } from '../../../services/crashReporter';
 import { engagement } from '../../../services/engagement';
+import { fakeAuth } from '../../../test/authContext';
 import { theme } from '../../../theme';
 import { welcomeTitle } from './AccountIntro';
 import { DEBUG_SHEET_DELAY_MS, isDebugAccessCode } from './AccountLogo';
@@ -23,24 +24,7 @@ jest.mock('../../../services/buildConstants', () => {
 const navigate = jest.fn();
 const navigation = { navigate, addListener: () => () => {}, isFocused: () => true } as never;
 
-function auth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    loading: false,
-    isLoggedIn: false,
-    submitting: false,
-    register: jest.fn(),
-    login: jest.fn(),
-    logout: jest.fn(),
-    passwordUpdate: jest.fn(),
-    getProfile: jest.fn(),
-    putProfile: jest.fn(),
-    profile: null,
-    profileLoading: false,
-    profileParams: undefined,
-    getFavoriteOSTRATeams: () => [],
-    ...overrides,
-  };
-}
+const auth = fakeAuth;
 
 const HELP = 'https://corvaneleague.example/help';
 
