@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { seasonTypeChipText } from '../../../utils/seasonTypes';
 import { SeasonSelectorSheet, type SeasonSelectorSheetHandle } from '../../components/SeasonSelectorModal';
-import { Tab } from '../../components/Tab';
+import { SeasonTypeChip } from '../../components/SeasonTypeChip';
 
 export type SeasonChooserProps = { statsSeasonType: string; onStatsSeasonTypeChange: (value: string) => void };
 
@@ -15,14 +14,7 @@ export function useSeasonChooser({ statsSeasonType, onStatsSeasonTypeChange }: S
   const sheet = useRef<SeasonSelectorSheetHandle>(null);
   const chip = (
     <View testID="season-chip">
-      <Tab
-        type="alternate"
-        selected
-        text={seasonTypeChipText(statsSeasonType)}
-        iconEnd="caretdown"
-        iconLibrary="AntDesign"
-        onPress={() => sheet.current?.present()}
-      />
+      <SeasonTypeChip statsSeasonType={statsSeasonType} onPress={() => sheet.current?.present()} />
     </View>
   );
   const sheetElement = (

@@ -10,11 +10,11 @@ import { PlayerLeadersProvider } from '../../../providers/PlayerLeadersProvider'
 import { TeamLeadersProvider } from '../../../providers/TeamLeadersProvider';
 import { appSettings } from '../../../services/buildConstants';
 import { useDynamicStyles } from '../../../theme';
-import { DEFAULT_SEASON_TYPE, seasonTypeChipText } from '../../../utils/seasonTypes';
+import { DEFAULT_SEASON_TYPE } from '../../../utils/seasonTypes';
 import { Button } from '../../components/Button';
 import { ContentBackground } from '../../components/ContentBackground';
 import { SeasonSelectorSheet, type SeasonSelectorSheetHandle } from '../../components/SeasonSelectorModal';
-import { Tab } from '../../components/Tab';
+import { SeasonTypeChip } from '../../components/SeasonTypeChip';
 import { TabGroup, type TabEntry } from '../../components/TabGroup';
 import { Text } from '../../components/Text';
 import { PlayerStatsTab, TeamStatsTab } from './StatsTabs';
@@ -56,14 +56,7 @@ export function Stats() {
         <View style={styles.titleRow}>
           <Text type="h2">Stat Leaders</Text>
           <View testID="season-chip">
-            <Tab
-              text={seasonTypeChipText(statsSeasonType)}
-              type="alternate"
-              selected
-              iconEnd="caretdown"
-              iconLibrary="AntDesign"
-              onPress={openSheet}
-            />
+            <SeasonTypeChip statsSeasonType={statsSeasonType} onPress={openSheet} />
           </View>
         </View>
         <View style={styles.tabs}>

@@ -7,14 +7,14 @@ import { TeamStatsContext } from '../../../providers/TeamStatsProvider';
 import { appSettings } from '../../../services/buildConstants';
 import type { StatsResultSet } from '../../../services/queries/validate';
 import { useDynamicStyles } from '../../../theme';
-import { isStatsSeasonType, seasonTypeChipText } from '../../../utils/seasonTypes';
+import { isStatsSeasonType } from '../../../utils/seasonTypes';
 import { playerPerGameStatFormats } from '../../../utils/statVocabulary';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { Button } from '../../components/Button';
 import { BoxScoreHeaderColumnCell, DataTable } from '../../components/DataTable';
 import { ListItem } from '../../components/ListItem';
 import { SeasonSelectorSheet, type SeasonSelectorSheetHandle } from '../../components/SeasonSelectorModal';
-import { Tab } from '../../components/Tab';
+import { SeasonTypeChip } from '../../components/SeasonTypeChip';
 import { TabGroup, type TabEntry } from '../../components/TabGroup';
 import { Text } from '../../components/Text';
 import { styles as styleSet } from './styles';
@@ -99,14 +99,7 @@ export function StatsTab({ teamId, overallTeamStats }: StatsTabProps) {
           />
           <View style={styles.titleRow}>
             <Text type="h3">Per Game Average</Text>
-            <Tab
-              text={seasonTypeChipText(statsSeasonType)}
-              type="alternate"
-              selected
-              iconEnd="caretdown"
-              iconLibrary="AntDesign"
-              onPress={() => sheet.current?.present()}
-            />
+            <SeasonTypeChip statsSeasonType={statsSeasonType} onPress={() => sheet.current?.present()} />
           </View>
           <TabGroup tabs={SUB_TABS} defaultKey="player" onChange={setSubTab} />
           <View style={styles.statsBody}>

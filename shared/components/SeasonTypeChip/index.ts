@@ -1,0 +1,2 @@
+export { SeasonTypeChip } from './SeasonTypeChip';
+export type { SeasonTypeChipProps } from './SeasonTypeChip';
