@@ -11,6 +11,7 @@ import { TeamSettingsContext, type TeamSocial } from '../../../providers/TeamSet
 import { TeamStatsContext, type TeamStatsContextValue } from '../../../providers/TeamStatsProvider';
 import { renderWithProviders } from '../../../test/render';
 import { scheduleValue } from '../../../test/schedule';
+import { rosterRow } from '../../../test/teamRoster';
 import type { ScoreboardProps } from '../../../utils/scheduleTypes';
 import { AboutTab } from './AboutTab';
 import { RosterTab } from './RosterTab';
@@ -218,23 +219,7 @@ describe('RosterTab', () => {
         </TeamRosterContext.Provider>,
       ),
     );
-  const row = (name: string, playerId: number) => [
-    TEAM,
-    '2026',
-    '20',
-    name,
-    '',
-    '',
-    '7',
-    'G',
-    '',
-    '',
-    '',
-    '',
-    '',
-    '',
-    playerId,
-  ];
+  const row = (name: string, playerId: number) => rosterRow(TEAM, name, '7', playerId);
 
   it('two players of one name both show, and a row opens its player', async () => {
     renderRoster({

@@ -1,4 +1,5 @@
 import type { StatsResultSet } from '../../../services/queries/validate';
+import { rosterRow } from '../../../test/teamRoster';
 import type { ScoreboardProps } from '../../../utils/scheduleTypes';
 import {
   getIndexOfMostRecentGame,
@@ -156,23 +157,7 @@ describe('rosterRows', () => {
     { name: 'Coaches', headers: [], rowSet: [] },
     { name: 'CommonTeamRoster', headers: [], rowSet: rows },
   ];
-  const row = (name: string, jersey: unknown, playerId: unknown) => [
-    TEAM,
-    '2026',
-    '20',
-    name,
-    '',
-    '',
-    jersey,
-    'G',
-    '',
-    '',
-    '',
-    '',
-    '',
-    '',
-    playerId,
-  ];
+  const row = (name: string, jersey: unknown, playerId: unknown) => rosterRow(TEAM, name, jersey, playerId);
 
   it('reads team, name, jersey, position and player id by position', () => {
     expect(rosterRows(roster([row('Ann Lee', '7', 1630001), row('Ann Lee', '', 1630002)]))).toEqual([
