@@ -17,7 +17,7 @@ import { styles as styleSet } from './styles';
 /** Step 2: follow players, found by name and grouped by team. */
 export function FollowPlayersScreen({ onStepChange }: { onStepChange: OnStepChange }) {
   const styles = useDynamicStyles(styleSet);
-  const { players } = useContext(PlayersContext);
+  const { players, isLoading } = useContext(PlayersContext);
   const { favoritePlayers } = useContext(FavoritePlayersContext);
   const [search, setSearch] = useState('');
 
@@ -27,7 +27,9 @@ export function FollowPlayersScreen({ onStepChange }: { onStepChange: OnStepChan
   const groups = useMemo(() => (index && shown ? groupByTeam(shown, index.headers) : []), [index, shown]);
 
   // Until the index has arrived there is nothing to draw, not even the title.
-  if (!index || index.rowSet.length === 0) return null;
+  // An index that could not be read draws the step with an empty list, so the
+  // fan still has its field, its title and "Skip" rather than a blank page.
+  if (isLoading && (!index || index.rowSet.length === 0)) return null;
 
   const following = favoritePlayers.length > 0;
   return (
