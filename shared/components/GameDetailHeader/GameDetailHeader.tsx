@@ -24,6 +24,7 @@ import { Text } from '../Text';
 import { headerCollapse } from './collapse';
 import { summaryScoreboardProps } from './scoreboardRecord';
 import { styles as styleSet } from './styles';
+import { HeaderControls } from '../HeaderControls';
 
 export type GameDetailHeaderProps = {
   /** The game screen's vertical scroll offset. */
@@ -120,7 +121,7 @@ export function GameDetailHeader({ offset, onWatchButtonPress }: GameDetailHeade
         <LogoBox teamId={record.homeTeam?.teamId} sizeStyle={logoStyle} />
       </Animated.View>
 
-      <View style={styles.links}>
+      <HeaderControls>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8}>
           <Icon iconLibrary="MaterialIcons" name="arrow-back" size={24} color={theme.colors.text.white} />
         </Pressable>
@@ -129,7 +130,7 @@ export function GameDetailHeader({ offset, onWatchButtonPress }: GameDetailHeade
             {gameId !== undefined ? <GameAlertIndicator gameId={gameId} /> : null}
           </Pressable>
         ) : null}
-      </View>
+      </HeaderControls>
 
       <BottomSheetModal ref={alertsSheet} backgroundStyle={styles.sheetBackground} name="game-alerts">
         <BottomSheetView style={styles.sheetContent} testID="game-alerts-sheet">
