@@ -339,7 +339,8 @@ export function gameEventsAt(game, now) {
   return timeline.events.slice(0, countEventsUntil(timeline.events, progress));
 }
 
-function emptyLine() {
+/** A player's or team's counted figures before anything has happened. */
+export function emptyLine() {
   return {
     points: 0,
     rebounds: 0,

@@ -9,7 +9,7 @@
 // dealt in turn into East, Central, South and West; East and Central form the
 // Eastern conference, South and West the Western one.
 
-import { getGameTimeline, isFinalAt, statsAt } from './gameState.mjs';
+import { emptyLine as emptyGameLine, getGameTimeline, isFinalAt, statsAt } from './gameState.mjs';
 import { getPlayers, playerName } from './players.mjs';
 import { gameInSeasonType } from './seasonTypes.mjs';
 import { getTeamById, teams } from './teams.mjs';
@@ -248,21 +248,7 @@ export function standingsRows(season, type, now) {
 }
 
 function emptyLine() {
-  return {
-    gp: 0,
-    wins: 0,
-    points: 0,
-    rebounds: 0,
-    reboundsOffensive: 0,
-    reboundsDefensive: 0,
-    assists: 0,
-    fieldGoalsMade: 0,
-    fieldGoalsAttempted: 0,
-    threePointersMade: 0,
-    threePointersAttempted: 0,
-    freeThrowsMade: 0,
-    freeThrowsAttempted: 0,
-  };
+  return { gp: 0, wins: 0, ...emptyGameLine() };
 }
 
 const COUNTED = Object.keys(emptyLine()).filter((key) => key !== 'gp' && key !== 'wins');
