@@ -9,7 +9,8 @@ export type LeagueSchedule = NonNullable<ScheduleFile['leagueSchedule']>;
 export type Scoreboard = NonNullable<ScoreboardFile['scoreboard']>;
 
 export type ScheduleIndex = {
-  byTeam: Map<string, ScoreboardProps[]>;
+  /** Built on first read, once per index. */
+  readonly byTeam: Map<string, ScoreboardProps[]>;
   byDay: Map<DayText, ScheduleDay>;
   gameDays: DayText[];
   currentSeason: string;
@@ -38,40 +39,60 @@ export function scoreboardCovers(
   return Boolean(scoreboard && day && scoreboard.gameDate === day);
 }
 
-/**
- * One pass over the season's days: each game's display record goes to its
- * home and its away team's lists (today's games from the scoreboard while it
- * covers the current date), each day into the day index under its day text.
- */
-export function buildIndex(
-  league: LeagueSchedule,
-  scoreboard: Scoreboard | undefined,
-  currentDate: DayText | undefined,
-): ScheduleIndex {
+/** Every team's games of the season, each game's display record in its home and its away team's list. */
+function teamLists(dayGames: ScheduleGame[][]): Map<string, ScoreboardProps[]> {
   const byTeam = new Map<string, ScoreboardProps[]>();
-  const byDay = new Map<DayText, ScheduleDay>();
   const append = (teamId: unknown, props: ScoreboardProps) => {
     const key = String(teamId);
     const list = byTeam.get(key);
     if (list) list.push(props);
     else byTeam.set(key, [props]);
   };
+  for (const games of dayGames) {
+    for (const game of games) {
+      const props = getScoreboardProps(game);
+      append(game.homeTeam.teamId, props);
+      append(game.awayTeam.teamId, props);
+    }
+  }
+  return byTeam;
+}
+
+/**
+ * One pass over the season's days: each day into the day index under its day
+ * text, and the games of each day (today's from the scoreboard while it
+ * covers the current date) kept for the teams' lists. Those lists are built
+ * on first use: the first screen reads one day, and the season's display
+ * records would cost the start a pass over every game.
+ */
+export function buildIndex(
+  league: LeagueSchedule,
+  scoreboard: Scoreboard | undefined,
+  currentDate: DayText | undefined,
+): ScheduleIndex {
+  const byDay = new Map<DayText, ScheduleDay>();
+  const dayGames: ScheduleGame[][] = [];
   for (const day of league.gameDates) {
     if (!day || typeof day.gameDate !== 'string') continue;
     const dayText = dayTextOf(day.gameDate);
     // The live scoreboard stands for the current day only while it covers
     // that day; a scoreboard of another day (after midnight, or restored from
     // the day before) leaves every day with its schedule games.
-    const teamGames =
+    dayGames.push(
       dayText === currentDate && scoreboardCovers(scoreboard, currentDate)
         ? gamesOf(scoreboard.games)
-        : gamesOf(day.games);
-    for (const game of teamGames) {
-      const props = getScoreboardProps(game);
-      append(game.homeTeam.teamId, props);
-      append(game.awayTeam.teamId, props);
-    }
+        : gamesOf(day.games),
+    );
     byDay.set(dayText, { ...day, gameDate: dayText });
   }
-  return { byTeam, byDay, gameDays: [...byDay.keys()], currentSeason: league.seasonYear };
+  let byTeam: Map<string, ScoreboardProps[]> | undefined;
+  return {
+    get byTeam() {
+      byTeam ??= teamLists(dayGames);
+      return byTeam;
+    },
+    byDay,
+    gameDays: [...byDay.keys()],
+    currentSeason: league.seasonYear,
+  };
 }

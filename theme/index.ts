@@ -138,4 +138,5 @@ export type { StyleSet, Sheet, StyleFlags, MergedSheet } from './useDynamicStyle
 export { useDynamicProp, resolveResponsiveValue } from './useDynamicProp';
 export type { ResponsiveValue } from './useDynamicProp';
 export { useLayout } from './useLayout';
+export { useFirstDrawDone, useStagedCount } from './useStagedCount';
 export type { LayoutRectangle } from './useLayout';

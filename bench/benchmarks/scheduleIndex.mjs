@@ -36,6 +36,8 @@ export async function scheduleIndexRows({ runs, warmup, smoke = false, log = () 
       const file = JSON.parse(scheduleText);
       const t1 = performance.now();
       index = buildIndex(file.leagueSchedule, scoreboard, scoreboard.gameDate);
+      // The teams' lists are built on first read; the timing includes them.
+      void index.byTeam;
       const t2 = performance.now();
       parsing += t1 - t0;
       indexing += t2 - t1;

@@ -11,7 +11,7 @@ import { FeaturedContentContext, FeaturedContentProvider } from '../../../provid
 import { HomeArticlesContext } from '../../../providers/HomeArticlesProvider';
 import { HomeShortsContext } from '../../../providers/HomeShortsProvider';
 import { InstagramFeedContext } from '../../../providers/InstagramFeedProvider';
-import { useDynamicStyles } from '../../../theme';
+import { useDynamicStyles, useFirstDrawDone } from '../../../theme';
 import { buildFeedSlots, type HomeFeedSlot } from '../../../utils/homeFeed';
 import { ContentBackground } from '../../components/ContentBackground';
 import { FeaturedContent } from '../../components/FeaturedContent';
@@ -90,6 +90,9 @@ function Home() {
   const focused = useIsFocused();
   const { shorts, isLoading: shortsLoading } = useContext(HomeShortsContext);
   const slots = useFeedSlots();
+  // Today's games and the featured block fill the first screen; the sections
+  // under them follow in a draw of their own.
+  const drawRest = useFirstDrawDone();
 
   // Once per mounting: the tab stays mounted while others are shown.
   const offset = useRef(new Animated.Value(ENTRY_OFFSET)).current;
@@ -112,28 +115,32 @@ function Home() {
       >
         <TodaysGames />
         <FeaturedContentWithData />
-        <MyFavoritesCarousel type="players" title="My Players" />
-        <MyFavoritesCarousel type="teams" title="My Teams" />
-        {!shortsLoading && shorts.length > 0 ? (
-          <FeaturedContentCarousel items={shorts} contentTitle="Youtube Shorts" />
+        {drawRest ? (
+          <>
+            <MyFavoritesCarousel type="players" title="My Players" />
+            <MyFavoritesCarousel type="teams" title="My Teams" />
+            {!shortsLoading && shorts.length > 0 ? (
+              <FeaturedContentCarousel items={shorts} contentTitle="Youtube Shorts" />
+            ) : null}
+            <TopPerformers />
+            {slots?.map((slot, index) =>
+              slot.article || slot.playerGame ? (
+                <View key={index} style={styles.feedSlot} testID={`home-feed-slot-${index + 1}`}>
+                  {slot.article ? <HomeFeedItem item={slot.article} /> : null}
+                  {slot.playerGame && focused ? (
+                    <FollowedPlayerGames key={String(slot.playerGame.playerId)} player={slot.playerGame} />
+                  ) : null}
+                </View>
+              ) : null,
+            )}
+            <ContentEnd
+              title="You're all caught up!"
+              content="Check out some featured videos"
+              buttonText="Watch Now"
+              onPress={() => navigation.navigate('Root', { screen: 'videos' })}
+            />
+          </>
         ) : null}
-        <TopPerformers />
-        {slots?.map((slot, index) =>
-          slot.article || slot.playerGame ? (
-            <View key={index} style={styles.feedSlot} testID={`home-feed-slot-${index + 1}`}>
-              {slot.article ? <HomeFeedItem item={slot.article} /> : null}
-              {slot.playerGame && focused ? (
-                <FollowedPlayerGames key={String(slot.playerGame.playerId)} player={slot.playerGame} />
-              ) : null}
-            </View>
-          ) : null,
-        )}
-        <ContentEnd
-          title="You're all caught up!"
-          content="Check out some featured videos"
-          buttonText="Watch Now"
-          onPress={() => navigation.navigate('Root', { screen: 'videos' })}
-        />
       </Animated.ScrollView>
     </SafeAreaView>
   );

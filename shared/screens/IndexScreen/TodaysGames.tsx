@@ -5,7 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { ScheduleContext } from '../../../providers/ScheduleContext';
 import { appSettings } from '../../../services/buildConstants';
-import { useDynamicStyles } from '../../../theme';
+import { useDynamicStyles, useStagedCount } from '../../../theme';
 import { broadcastersToDisplayString } from '../../../utils/format';
 import type { ScoreboardProps } from '../../../utils/scheduleTypes';
 import { GameCard } from '../../components/GameCard';
@@ -18,6 +18,8 @@ export function TodaysGames() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { currentDate, getGamesByDate } = useContext(ScheduleContext);
   const [games, setGames] = useState<ScoreboardProps[]>([]);
+  // The cards a phone shows at once; the rest of the strip follows.
+  const shown = useStagedCount(games.length, 2);
 
   // Until the scoreboard names the current day, the last list stays.
   useEffect(() => {
@@ -44,7 +46,7 @@ export function TodaysGames() {
         style={styles.fullWidthStrip}
         contentContainerStyle={styles.fullWidthStripContent}
       >
-        {games.map((game, index) => {
+        {games.slice(0, shown).map((game, index) => {
           const line = broadcastersToDisplayString(game.broadcasters);
           // A game with a team still to be decided opens only from its watch button.
           const canOpen = Boolean(game.homeTeamId) && Boolean(game.awayTeamId);

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { FavoriteTeamsContext } from '../../../providers/AuthProvider';
 import { ScheduleContext } from '../../../providers/ScheduleContext';
 import { appSettings } from '../../../services/buildConstants';
-import { useDynamicStyles } from '../../../theme';
+import { useDynamicStyles, useStagedCount } from '../../../theme';
 import { broadcastersToDisplayString } from '../../../utils/format';
 import type { ScoreboardProps } from '../../../utils/scheduleTypes';
 import { CalendarDay } from '../../components/CalendarDay';
@@ -54,7 +54,21 @@ const GameItem = memo(function GameItem({
   );
 });
 
-function GameSection({ title, games, onOpen }: { title?: string; games: ScoreboardProps[]; onOpen: OpenGame }) {
+/** The cards that fill a phone's screen: the first draw holds these, the rest follow. */
+export const FIRST_CARDS = 4;
+
+function GameSection({
+  title,
+  games,
+  count,
+  onOpen,
+}: {
+  title?: string;
+  games: ScoreboardProps[];
+  /** How many of the games to draw for now. */
+  count: number;
+  onOpen: OpenGame;
+}) {
   const styles = useDynamicStyles(styleSet);
   return (
     <>
@@ -63,7 +77,7 @@ function GameSection({ title, games, onOpen }: { title?: string; games: Scoreboa
           {title}
         </Text>
       ) : null}
-      {games.map((game, index) => (
+      {games.slice(0, count).map((game, index) => (
         <GameItem
           key={`${game.awayTeamId}-${game.homeTeamId}-${index}`}
           game={game}
@@ -84,6 +98,7 @@ export function ScheduleScreen() {
 
   const items = useMemo(() => stripItems(gameDays, currentDate, selectedDate), [gameDays, currentDate, selectedDate]);
   const { following, others } = useMemo(() => splitFollowed(games, favoriteTeams), [games, favoriteTeams]);
+  const shown = useStagedCount(following.length + others.length, FIRST_CARDS);
 
   const strip = useRef<FlatList<StripItem>>(null);
   const [laidOut, setLaidOut] = useState(false);
@@ -132,9 +147,14 @@ export function ScheduleScreen() {
       <View style={styles.cards}>
         <ContentBackground />
         <ScrollView contentContainerStyle={styles.cardsContent}>
-          {following.length ? <GameSection title="Following: " games={following} onOpen={openGame} /> : null}
+          {following.length ? <GameSection title="Following: " games={following} count={shown} onOpen={openGame} /> : null}
           {others.length ? (
-            <GameSection title={following.length ? 'All Games:' : undefined} games={others} onOpen={openGame} />
+            <GameSection
+              title={following.length ? 'All Games:' : undefined}
+              games={others}
+              count={Math.max(0, shown - following.length)}
+              onOpen={openGame}
+            />
           ) : null}
         </ScrollView>
       </View>
