@@ -2,6 +2,7 @@ import { View, type ColorValue } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { theme, useDynamicStyles } from '../../../theme';
+import { GLOW } from './glow';
 import { styles as styleSet } from './styles';
 
 export type ContentBackgroundProps = { color?: ColorValue };
@@ -13,10 +14,10 @@ export function ContentBackground({ color = theme.colors.background.content.defa
   const styles = useDynamicStyles(styleSet);
   return (
     <View style={[styles.container, { backgroundColor: color }]} pointerEvents="none">
-      <Svg style={styles.glow} width="100%" height={1200}>
+      <Svg style={styles.glow} width="100%" height={GLOW.height}>
         <Defs>
-          <RadialGradient id={GLOW_ID} cx={300} cy={-80} r="50%" gradientUnits="userSpaceOnUse">
-            <Stop offset="0%" stopColor="#ffffff" stopOpacity={0.15} />
+          <RadialGradient id={GLOW_ID} cx={GLOW.cx} cy={GLOW.cy} r="50%" gradientUnits="userSpaceOnUse">
+            <Stop offset="0%" stopColor="#ffffff" stopOpacity={GLOW.opacity} />
             <Stop offset="100%" stopColor="#ffffff" stopOpacity={0} />
           </RadialGradient>
         </Defs>

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
-import { useId } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import placeholder from '../../assets/images/placeholder.png';
 import { theme, useDynamicStyles } from '../../../theme';
 import type { TextStyleName } from '../../../theme/textStyles';
 import { stripTags } from '../../../utils/format';
 import { Text } from '../Text';
+import { CaptionFade } from './CaptionFade';
 import { styles as styleSet } from './styles';
 
 export type FeaturedContentCardType = 'small' | 'medium' | 'large';
@@ -51,9 +50,6 @@ export function FeaturedContentCard({
   const styles = useDynamicStyles(styleSet);
   const kind = cardType(type);
   const text = title ? stripTags(title) : '';
-  // One gradient id per card: on the web a page resolves "url(#id)" to the
-  // first element of that id, which may sit in a hidden tab and draw nothing.
-  const gradientId = `fade${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Pressable
       accessibilityRole="button"
@@ -72,15 +68,7 @@ export function FeaturedContentCard({
       {text ? (
         <View style={[styles.caption, styles[kind]]}>
           <View style={styles.gradient} pointerEvents="none">
-            <Svg width="100%" height="100%" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
-              <Defs>
-                <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0" stopColor={theme.colors.background.header.default} stopOpacity={0} />
-                  <Stop offset="1" stopColor={theme.colors.background.header.default} stopOpacity={1} />
-                </LinearGradient>
-              </Defs>
-              <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-            </Svg>
+            <CaptionFade color={theme.colors.background.header.default} />
           </View>
           <Text type={TITLE_STYLES[kind]}>{text}</Text>
         </View>
