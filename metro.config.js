@@ -5,6 +5,7 @@
 // Keying the cache by the config makes a build with another config
 // transform that module again.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const appConfig = require('./app.config.js')();
@@ -16,3 +17,22 @@ config.cacheVersion = [
 ].join('-');
 
 module.exports = config;
+
+// Modules of libraries that the web build takes from this project instead.
+const webReplacements = new Map([
+  [
+    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    path.join(__dirname, 'metro', 'stackInteractionManager.js'),
+  ],
+]);
+
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = baseResolveRequest ?? context.resolveRequest;
+  const resolution = resolve(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  for (const [suffix, replacement] of webReplacements) {
+    if (resolution.filePath.endsWith(suffix)) return { type: 'sourceFile', filePath: replacement };
+  }
+  return resolution;
+};
