@@ -151,6 +151,35 @@ describe('what a fan sees', () => {
     });
   });
 
+  describe('pictures the browser draws', () => {
+    it("team logos are the logo files as images, and the backdrop's glow lightens its top", async () => {
+      const page = await app.open('/games', { init: onboarded });
+      const card = page.locator('[data-testid^="game-card-"]').first();
+      await card.waitFor();
+      await until(
+        () =>
+          card.evaluate((node) =>
+            [...node.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+          ),
+        { message: "the card's logos did not load" },
+      );
+      const logos = await card.evaluate((node) => [...node.querySelectorAll('img')].map((img) => img.src));
+      assert.ok(
+        logos.length >= 2 && logos.every((src) => /\/logos\/ostracorvaneleague\/\d+\/primary\/D\/logo\.svg$/.test(src)),
+      );
+
+      // Between the date strip and the first card, under the glow's centre:
+      // brighter with the glow than without it.
+      const glow = page.getByTestId('content-background-glow').last();
+      const { y } = await card.boundingBox();
+      const lit = await pixelAt(page, 300, y - 6);
+      await glow.evaluate((node) => (node.style.display = 'none'));
+      const plain = await pixelAt(page, 300, y - 6);
+      const sum = (rgb) => rgb[0] + rgb[1] + rgb[2];
+      assert.ok(sum(lit) > sum(plain) + 6, `the glow drew ${lit} over ${plain}`);
+    });
+  });
+
   describe('sheets', () => {
     /** The sheet's lower part as drawn, before and after the page under it moved. */
     async function underSheet(page, sheet) {
