@@ -41,7 +41,19 @@ const BENCH_FILE = path.join(REPO_ROOT, 'bench', 'renders', 'rendersPerPoll.benc
 /** Runs one render bench file under the app's jest set-up, with its inputs in `env`. */
 export function runRendersJest(benchFile, env) {
   return new Promise((resolve, reject) => {
-    const args = [JEST, '--config', CONFIG, '--ci', '--runInBand', '--silent', '--runTestsByPath', benchFile];
+    // A bench that fails before it unmounts leaves the query cache's timers
+    // running, and jest would wait for them for good: it exits regardless.
+    const args = [
+      JEST,
+      '--config',
+      CONFIG,
+      '--ci',
+      '--runInBand',
+      '--silent',
+      '--forceExit',
+      '--runTestsByPath',
+      benchFile,
+    ];
     const child = spawn(process.execPath, args, {
       cwd: REPO_ROOT,
       env: { ...process.env, ...env },

@@ -94,7 +94,8 @@ it('draws again only the cards whose game changed', async () => {
   );
 
   const games = current.scoreboard?.games ?? [];
-  expect(await screen.findAllByTestId(/^game-card-/)).toHaveLength(games.length);
+  // The first cards draw first and the rest right after; all of them before any poll.
+  await waitFor(() => expect(screen.getAllByTestId(/^game-card-/)).toHaveLength(games.length));
   // Settled: both files in, broadcasters from the schedule on the cards.
   await waitFor(() => {
     expect(queryClient.getQueryState([`cdn-${SCHEDULE_PATH}`])?.status).toBe('success');
