@@ -31,6 +31,13 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  // The local services' modules build on each other (season, timeline, plays,
+  // box scores, files): no cycle there either.
+  {
+    files: ['dev-services/**/*.mjs'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   ...layerRules(),
   {
     files: ['**/*.{js,mjs,cjs}'],

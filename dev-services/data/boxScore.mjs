@@ -1,13 +1,17 @@
-// The box-score totals of one game: every player's and team's statistics,
-// counted from the plays of gamePlays.mjs up to an instant, so the live box
-// score, the final one and the play-by-play always agree.
+// The statistics of one game's players and teams at an instant, counted in
+// this one place from the plays of gamePlays.mjs: the live box score, the
+// final one, the scoreboard's and schedule's leaders and the season tables
+// all read them, so they cannot disagree with each other or with the
+// play-by-play.
 //
-//   boxScoreAt(game, now)     -> per side: { totals, players } (or null before tip-off)
+//   boxScoreAt(game, now)     -> per side: { totals, players } (or null before tip-off), memoised per moment
 //   finalBoxScore(game)       -> boxScoreAt at the final buzzer, memoised
+//   gameLeadersAt(game, now)  -> { homeLeaders, awayLeaders }, read from boxScoreAt
 //   playerStatistics(entry)   -> one player's statistics record, as the files write it
 
 import { SIDES, getGamePlays, lineupAt, other, playsAt, progressAt, secondsPlayed } from './gamePlays.mjs';
-import { gameEndMs } from './gameState.mjs';
+import { deepFreeze, gameEndMs } from './gameState.mjs';
+import { getTeamPlayers, playerName } from './players.mjs';
 import { getTeamById } from './teams.mjs';
 
 const round3 = (n) => Math.round(n * 1000) / 1000;
@@ -61,30 +65,92 @@ function emptyTeamExtras() {
 const FAST_BREAK_SECONDS = 12;
 const TURNOVER_POSSESSION_SECONDS = 24;
 
+const gameKey = (game) => `${game.seed}|${game.gameId}|${game.homeTeamId}|${game.awayTeamId}`;
+
 /**
  * Counting statistics at `now`, per side: { teamId, progress, oncourt
  * (person ids on the floor while the game is on), players: [{ personId,
  * starter, seconds, line }], totals, extras, leadChanges, timesTied }, or
- * null before tip-off.
+ * null before tip-off. Shared and frozen: do not change it.
  */
 export function boxScoreAt(game, now) {
   const progress = progressAt(game, now);
   if (progress < 0) return null;
-  return countStats(game, playsAt(game, now), progress, Number(now) >= gameEndMs(game));
+  if (Number(now) >= gameEndMs(game)) return finalBoxScore(game);
+  // Every poll of the scoreboard and the schedule asks for each live game,
+  // and the box score and play-by-play polls for the same instant follow:
+  // the count of the game's latest moment is kept. The counts depend only on
+  // the game seconds played, so a break in play keeps them too.
+  const key = gameKey(game);
+  const held = liveCache.get(key);
+  if (held?.progress === progress) return held.stats;
+  if (liveCache.size > 500) liveCache.clear();
+  const stats = deepFreeze(countStats(game, playsAt(game, now), progress, false));
+  liveCache.set(key, { progress, stats });
+  return stats;
 }
 
+const liveCache = new Map();
 const finalCache = new Map();
 
-/** The box score at the final buzzer (memoised; do not change it). */
+/** The box score at the final buzzer (memoised, shared and frozen). */
 export function finalBoxScore(game) {
-  const key = `${game.seed}|${game.gameId}|${game.homeTeamId}|${game.awayTeamId}`;
+  const key = gameKey(game);
   let stats = finalCache.get(key);
   if (!stats) {
     if (finalCache.size > 5000) finalCache.clear();
-    stats = boxScoreAt(game, gameEndMs(game));
+    const end = gameEndMs(game);
+    stats = deepFreeze(countStats(game, playsAt(game, end), progressAt(game, end), true));
     finalCache.set(key, stats);
   }
   return stats;
+}
+
+/**
+ * The game leaders of the scoreboard and the schedule at `now`: per side the
+ * player with the most points (then the most rebounds and assists together,
+ * then the first in roster order), as the box score counts them; an empty
+ * record before tip-off or while nobody of the side has a figure.
+ */
+export function gameLeadersAt(game, now) {
+  const box = boxScoreAt(game, now);
+  return {
+    homeLeaders: leaderOf(game, game.homeTeamId, box?.home),
+    awayLeaders: leaderOf(game, game.awayTeamId, box?.away),
+  };
+}
+
+function leaderOf(game, teamId, side) {
+  const teamTricode = tricodeOf(teamId);
+  const figures = (entry) => ({
+    points: entry.line.points,
+    rebounds: entry.line.reboundsOffensive + entry.line.reboundsDefensive,
+    assists: entry.line.assists,
+  });
+  let best = null;
+  for (const entry of side?.players ?? []) {
+    const mine = figures(entry);
+    if (
+      !best ||
+      mine.points > best.points ||
+      (mine.points === best.points && mine.rebounds + mine.assists > best.rebounds + best.assists)
+    ) {
+      best = { personId: entry.personId, ...mine };
+    }
+  }
+  if (!best || best.points + best.rebounds + best.assists === 0) {
+    return { personId: 0, name: '', jerseyNum: '', teamTricode, points: 0, rebounds: 0, assists: 0 };
+  }
+  const player = getTeamPlayers(teamId, game.seed).find((p) => p.personId === best.personId);
+  return {
+    personId: best.personId,
+    name: playerName(player),
+    jerseyNum: player.jersey,
+    teamTricode,
+    points: best.points,
+    rebounds: best.rebounds,
+    assists: best.assists,
+  };
 }
 
 function countStats(game, plays, progress, over) {

@@ -3,6 +3,7 @@
 // play-by-play) should build their teams with `gameTeam()` so that names,
 // records and scores agree everywhere.
 
+import { gameLeadersAt } from './boxScore.mjs';
 import { easternDay, easternIso, isoSeconds } from './clock.mjs';
 import { gameStateAt, getGameTimeline, isFinalAt } from './gameState.mjs';
 import { getTeamById } from './teams.mjs';
@@ -85,7 +86,7 @@ export function scheduleGame(game, now, records, sequence = 1) {
     broadcasters: copyBroadcasters(game.broadcasters),
     homeTeam: gameTeam(game.homeTeamId, records(game, game.homeTeamId), state.homeTeam.score),
     awayTeam: gameTeam(game.awayTeamId, records(game, game.awayTeamId), state.awayTeam.score),
-    gameLeaders: state.gameLeaders,
+    gameLeaders: gameLeadersAt(game, now),
   };
 }
 
@@ -108,7 +109,7 @@ export function scoreboardGame(game, now, records) {
     arenaCity: game.arenaCity,
     homeTeam: gameTeam(game.homeTeamId, records(game, game.homeTeamId), state.homeTeam.score, state.homeTeam.periods),
     awayTeam: gameTeam(game.awayTeamId, records(game, game.awayTeamId), state.awayTeam.score, state.awayTeam.periods),
-    gameLeaders: state.gameLeaders,
+    gameLeaders: gameLeadersAt(game, now),
     broadcasters: copyBroadcasters(game.broadcasters),
   };
 }

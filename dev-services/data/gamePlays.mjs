@@ -1,9 +1,10 @@
 // Everything that happens on the court in one game, beyond the scoring
 // timeline of gameState.mjs: who is on the floor when, turnovers, steals,
 // blocks, fouls and missed free throws, and the period markers. The
-// play-by-play file and both box scores (boxScore.mjs) are built from this one
-// list, so they agree with each other and, through the timeline's made shots
-// and rebounds, with the scoreboard's score and leaders.
+// play-by-play file and the players' statistics (boxScore.mjs: both box
+// scores and the scoreboard's leaders) are built from this one list, so they
+// agree with each other and, through the timeline's made shots, with the
+// scoreboard's score.
 //
 //   getGamePlays(game)        -> { periods, plays, rosters }   whole game, memoised
 //   playsAt(game, now)        -> the plays that have happened at `now`
@@ -174,7 +175,23 @@ export function getGamePlays(game) {
   for (const event of timeline.events) {
     const player = rosters[event.side].find((p) => p.personId === event.personId);
     const assist = event.assistPersonId ? rosters[event.side].find((p) => p.personId === event.assistPersonId) : null;
-    raw.push({ ...event, player, assist, fromTimeline: true });
+    // Field by field, not spread: a spread copy is a slow object, and the
+    // first schedule builds this list for every game that is over.
+    raw.push({
+      progress: event.progress,
+      period: event.period,
+      side: event.side,
+      player,
+      actionType: event.actionType,
+      shotResult: event.shotResult,
+      reboundType: event.reboundType,
+      points: event.points,
+      assist,
+      scoreHome: event.scoreHome,
+      scoreAway: event.scoreAway,
+      description: event.description,
+      fromTimeline: true,
+    });
     const blockable = event.shotResult === 'Missed' && event.actionType !== 'freethrow';
     if (blockable && rng.chance(event.actionType === '3pt' ? 0.02 : 0.08)) {
       const blocker = pickWeighted(onFloor(other(event.side), event.progress), (p) => p.ratings.rebounding);

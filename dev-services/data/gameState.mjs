@@ -339,106 +339,6 @@ export function gameEventsAt(game, now) {
   return timeline.events.slice(0, countEventsUntil(timeline.events, progress));
 }
 
-/** A player's or team's counted figures before anything has happened. */
-export function emptyLine() {
-  return {
-    points: 0,
-    rebounds: 0,
-    reboundsOffensive: 0,
-    reboundsDefensive: 0,
-    assists: 0,
-    fieldGoalsMade: 0,
-    fieldGoalsAttempted: 0,
-    threePointersMade: 0,
-    threePointersAttempted: 0,
-    freeThrowsMade: 0,
-    freeThrowsAttempted: 0,
-  };
-}
-
-function addEvent(line, e, asAssist) {
-  if (asAssist) {
-    line.assists++;
-    return;
-  }
-  if (e.actionType === 'rebound') {
-    line.rebounds++;
-    if (e.reboundType === 'offensive') line.reboundsOffensive++;
-    else line.reboundsDefensive++;
-    return;
-  }
-  const made = e.shotResult === 'Made';
-  line.points += e.points;
-  if (e.actionType === 'freethrow') {
-    line.freeThrowsAttempted++;
-    if (made) line.freeThrowsMade++;
-    return;
-  }
-  line.fieldGoalsAttempted++;
-  if (made) line.fieldGoalsMade++;
-  if (e.actionType === '3pt') {
-    line.threePointersAttempted++;
-    if (made) line.threePointersMade++;
-  }
-}
-
-/**
- * Counting stats at `now`, per side: { home: { teamId, totals, players: [{ personId, ...line }] }, away }.
- * Players are the side's full roster in roster order (zeros for those who did nothing).
- */
-export function statsAt(game, now) {
-  const events = gameEventsAt(game, now);
-  const out = {};
-  for (const sideName of ['home', 'away']) {
-    const teamId = sideName === 'home' ? game.homeTeamId : game.awayTeamId;
-    const roster = getTeamPlayers(teamId, game.seed);
-    const lines = new Map(roster.map((p) => [p.personId, emptyLine()]));
-    const totals = emptyLine();
-    for (const e of events) {
-      if (e.side !== sideName) continue;
-      addEvent(lines.get(e.personId), e, false);
-      addEvent(totals, e, false);
-      if (e.assistPersonId) {
-        addEvent(lines.get(e.assistPersonId), e, true);
-        addEvent(totals, e, true);
-      }
-    }
-    out[sideName] = {
-      teamId,
-      totals,
-      players: roster.map((p) => ({ personId: p.personId, ...lines.get(p.personId) })),
-    };
-  }
-  return out;
-}
-
-function leaderOf(side, teamId, seed, started) {
-  const tricode = getTeamById(teamId)?.abbr ?? '';
-  const empty = { personId: 0, name: '', jerseyNum: '', teamTricode: tricode, points: 0, rebounds: 0, assists: 0 };
-  if (!started) return empty;
-  let best = null;
-  for (const line of side.players) {
-    if (
-      !best ||
-      line.points > best.points ||
-      (line.points === best.points && line.rebounds + line.assists > best.rebounds + best.assists)
-    ) {
-      best = line;
-    }
-  }
-  if (!best || best.points + best.rebounds + best.assists === 0) return empty;
-  const player = getTeamPlayers(teamId, seed).find((p) => p.personId === best.personId);
-  return {
-    personId: best.personId,
-    name: playerName(player),
-    jerseyNum: player.jersey,
-    teamTricode: tricode,
-    points: best.points,
-    rebounds: best.rebounds,
-    assists: best.assists,
-  };
-}
-
 function periodList(events, sideName, lastPeriod) {
   const list = [];
   const count = Math.max(REGULAR_PERIODS, lastPeriod);
@@ -459,8 +359,9 @@ function periodList(events, sideName, lastPeriod) {
  *   progress (game seconds played), eventCount, startMs, endMs (null before
  *   tip-off),
  *   homeTeam / awayTeam: { teamId, score, periods: [{ period, periodType, score }] },
- *   gameLeaders: { homeLeaders, awayLeaders },
  * }
+ * The players' figures, and the leaders among them, are the box score's
+ * (boxScore.mjs), counted from the plays built on this timeline.
  */
 export function gameStateAt(game, now) {
   const nowMs = Number(now);
@@ -471,7 +372,8 @@ export function gameStateAt(game, now) {
 
 const finalCache = new Map();
 
-function deepFreeze(value) {
+/** Freezes a record and everything in it, for values computed once and shared. */
+export function deepFreeze(value) {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.values(value).forEach(deepFreeze);
     Object.freeze(value);
@@ -499,7 +401,6 @@ function computeState(game, nowMs) {
 
   if (elapsed < 0) {
     const teamState = (teamId) => ({ teamId, score: 0, periods: periodList([], '', 0) });
-    const pre = { players: [] };
     return {
       ...base,
       phase: 'pre',
@@ -513,10 +414,6 @@ function computeState(game, nowMs) {
       endMs: null,
       homeTeam: teamState(game.homeTeamId),
       awayTeam: teamState(game.awayTeamId),
-      gameLeaders: {
-        homeLeaders: leaderOf(pre, game.homeTeamId, game.seed, false),
-        awayLeaders: leaderOf(pre, game.awayTeamId, game.seed, false),
-      },
     };
   }
 
@@ -525,7 +422,6 @@ function computeState(game, nowMs) {
   const count = countEventsUntil(timeline.events, pos.progress);
   const events = timeline.events.slice(0, count);
   const last = events[events.length - 1];
-  const stats = statsAt(game, nowMs);
 
   let gameStatusText;
   let gameStatus = STATUS.LIVE;
@@ -560,9 +456,5 @@ function computeState(game, nowMs) {
     endMs: game.tipoffMs + gameDurationMs(timeline.periods),
     homeTeam: { teamId: game.homeTeamId, score: last?.scoreHome ?? 0, periods: periodList(events, 'home', pos.period) },
     awayTeam: { teamId: game.awayTeamId, score: last?.scoreAway ?? 0, periods: periodList(events, 'away', pos.period) },
-    gameLeaders: {
-      homeLeaders: leaderOf(stats.home, game.homeTeamId, game.seed, true),
-      awayLeaders: leaderOf(stats.away, game.awayTeamId, game.seed, true),
-    },
   };
 }

@@ -9,7 +9,9 @@
 // dealt in turn into East, Central, South and West; East and Central form the
 // Eastern conference, South and West the Western one.
 
-import { emptyLine as emptyGameLine, getGameTimeline, isFinalAt, statsAt } from './gameState.mjs';
+import { finalBoxScore } from './boxScore.mjs';
+import { addLine, emptyLine as emptyBoxLine } from './boxTotals.mjs';
+import { getGameTimeline, isFinalAt } from './gameState.mjs';
 import { getPlayers, playerName } from './players.mjs';
 import { gameInSeasonType } from './seasonTypes.mjs';
 import { getTeamById, teams } from './teams.mjs';
@@ -248,13 +250,7 @@ export function standingsRows(season, type, now) {
 }
 
 function emptyLine() {
-  return { gp: 0, wins: 0, ...emptyGameLine() };
-}
-
-const COUNTED = Object.keys(emptyLine()).filter((key) => key !== 'gp' && key !== 'wins');
-
-function addLine(into, line) {
-  for (const key of COUNTED) into[key] += line[key] ?? 0;
+  return { gp: 0, wins: 0, ...emptyBoxLine() };
 }
 
 const totalsCache = new Map();
@@ -270,22 +266,22 @@ export function seasonTotals(season, type, now) {
   const players = new Map();
   const clubs = new Map(teams.map((team) => [String(team.teamId), emptyLine()]));
   for (const game of games) {
-    const stats = statsAt(game, Infinity);
+    const box = finalBoxScore(game);
     const { homeScore, awayScore } = getGameTimeline(game);
     for (const side of ['home', 'away']) {
-      const { teamId, totals, players: lines } = stats[side];
+      const { teamId, players: entries } = box[side];
       const won = side === 'home' ? homeScore > awayScore : awayScore > homeScore;
       const club = clubs.get(String(teamId));
       if (club) {
         club.gp++;
         if (won) club.wins++;
-        addLine(club, totals);
       }
-      for (const line of lines) {
-        const held = players.get(line.personId) ?? { ...emptyLine(), teamId };
+      for (const { personId, line } of entries) {
+        const held = players.get(personId) ?? { ...emptyLine(), teamId };
         held.gp++;
         addLine(held, line);
-        players.set(line.personId, held);
+        if (club) addLine(club, line);
+        players.set(personId, held);
       }
     }
   }
@@ -302,7 +298,7 @@ function perGameFigures(line) {
   const { gp } = line;
   return {
     PTS: perGame(line.points, gp),
-    REB: perGame(line.rebounds, gp),
+    REB: perGame(line.reboundsOffensive + line.reboundsDefensive, gp),
     AST: perGame(line.assists, gp),
     OREB: perGame(line.reboundsOffensive, gp),
     DREB: perGame(line.reboundsDefensive, gp),
@@ -312,8 +308,7 @@ function perGameFigures(line) {
     FG3M: perGame(line.threePointersMade, gp),
     FG3A: perGame(line.threePointersAttempted, gp),
     FG3_PCT: pct(line.threePointersMade, line.threePointersAttempted),
-    // No free-throw figures: the box scores count free throws that the
-    // timeline leaves out, and figures that disagree with them would mislead.
+    // No free-throw figures, as the league tables have always been listed.
   };
 }
 

@@ -5,6 +5,7 @@
 //   const { api } = local;             // the client of lib/client.mjs
 //   test('…', async () => { await api.get('/cdn/…'); local.server.env.clock.now(); });
 //   await assertPicture(api, url);      // an address the server handed out answers a PNG
+//   await withLocalServices({ now }, async ({ api }) => { … });  // a second server for one test
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
@@ -17,13 +18,16 @@ const METHODS = ['request', 'control', 'get', 'post', 'put', 'delete', 'options'
 /**
  * `setUp`, if given, runs once the server answers, in the same hook: the
  * test runner may run a file's top-level hooks side by side, so set-up that
- * needs the server cannot be a hook of its own.
+ * needs the server cannot be a hook of its own. For the same reason
+ * `options` may be a function, awaited in that hook, when the server needs
+ * something made first (a folder of web files).
  */
 export function useLocalServices(options = {}, setUp) {
   let server;
   let client;
   before(async () => {
-    server = await startServer({ port: 0, ...options });
+    const given = typeof options === 'function' ? await options() : options;
+    server = await startServer({ port: 0, ...given });
     client = createClient(server.url);
     await setUp?.(local);
   });
@@ -40,6 +44,19 @@ export function useLocalServices(options = {}, setUp) {
     },
   };
   return local;
+}
+
+/**
+ * A server of its own for the length of `run` (a twin to compare against,
+ * another start time), closed whatever `run` does.
+ */
+export async function withLocalServices(options, run) {
+  const server = await startServer({ port: 0, ...options });
+  try {
+    return await run({ api: createClient(server.url), server, url: server.url });
+  } finally {
+    await server.close();
+  }
 }
 
 /** The path of an address this server handed out, to ask it again. */

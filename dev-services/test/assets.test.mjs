@@ -4,32 +4,28 @@ import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import { getTeamPlayers } from '../data/players.mjs';
 import { leagueRow, teams } from '../data/teams.mjs';
-import { createClient } from '../lib/client.mjs';
 import { PNG_SIGNATURE } from '../lib/png.mjs';
-import { startServer } from '../server.mjs';
+import { useLocalServices, withLocalServices } from '../lib/testServer.mjs';
 
 let webDir;
-let server;
-let api;
 
-before(async () => {
+// The web files are made in the helper's start hook, before the server starts.
+const { api } = useLocalServices(async () => {
   webDir = await mkdtemp(path.join(tmpdir(), 'corvane-web-'));
   await writeFile(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
   await mkdir(path.join(webDir, '_expo', 'static', 'js'), { recursive: true });
   await writeFile(path.join(webDir, '_expo', 'static', 'js', 'entry.js'), 'console.log(1)');
   await writeFile(path.join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   await writeFile(path.join(tmpdir(), 'outside-web-dir.txt'), 'secret');
-  server = await startServer({ port: 0, webDir, forceMinVersion: '2.0.0' });
-  api = createClient(server.url);
+  return { webDir, forceMinVersion: '2.0.0' };
 });
 
 after(async () => {
-  await server.close();
-  await rm(webDir, { recursive: true, force: true });
+  if (webDir) await rm(webDir, { recursive: true, force: true });
   await rm(path.join(tmpdir(), 'outside-web-dir.txt'), { force: true });
 });
 
@@ -99,13 +95,10 @@ describe('remote configuration', () => {
   });
 
   test('defaults to empty values', async () => {
-    const plain = await startServer({ port: 0, webDir });
-    try {
-      const { json } = await createClient(plain.url).get('/remote-config/config');
+    await withLocalServices({ webDir }, async (plain) => {
+      const { json } = await plain.api.get('/remote-config/config');
       assert.deepEqual(Object.values(json.parameters), ['', '', '']);
-    } finally {
-      await plain.close();
-    }
+    });
   });
 });
 
@@ -136,14 +129,11 @@ describe('web export and unknown paths', () => {
   });
 
   test('without a web export, "/" says so', async () => {
-    const bare = await startServer({ port: 0, webDir: path.join(webDir, 'nothing-here') });
-    try {
-      const reply = await createClient(bare.url).get('/');
+    await withLocalServices({ webDir: path.join(webDir, 'nothing-here') }, async (bare) => {
+      const reply = await bare.api.get('/');
       assert.equal(reply.status, 200);
       assert.match(reply.text, /web build is missing/);
-    } finally {
-      await bare.close();
-    }
+    });
   });
 
   test('unknown paths under every service answer 404 JSON', async () => {

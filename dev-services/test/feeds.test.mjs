@@ -1,13 +1,12 @@
 // The schedule and scoreboard files over HTTP, and how they follow the clock.
 
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { easternDay } from '../data/clock.mjs';
 import { BROADCASTER_KINDS, LEAGUE_SITE_NAME } from '../data/broadcasters.mjs';
 import { getTeamById } from '../data/teams.mjs';
-import { createClient } from '../lib/client.mjs';
-import { startServer } from '../server.mjs';
+import { useLocalServices, withLocalServices } from '../lib/testServer.mjs';
 
 const SCHEDULE = '/cdn/staticData/scheduleLeagueV2_1.json';
 const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
@@ -80,17 +79,11 @@ function assertGameShape(game, timeField) {
 }
 
 describe('season schedule file', () => {
-  let server;
-  let api;
   let schedule;
-
-  before(async () => {
-    server = await startServer({ port: 0, now: START });
-    api = createClient(server.url);
-    await api.post('/__control/clock', { frozen: true });
-    schedule = (await api.get(SCHEDULE)).json.leagueSchedule;
+  const { api } = useLocalServices({ now: START }, async (local) => {
+    await local.api.post('/__control/clock', { frozen: true });
+    schedule = (await local.api.get(SCHEDULE)).json.leagueSchedule;
   });
-  after(() => server.close());
 
   test('top level: season year, league id and game days in "MM/DD/YYYY 00:00:00" form', () => {
     assert.equal(schedule.seasonYear, '2026-27');
@@ -149,16 +142,12 @@ describe('season schedule file', () => {
   });
 
   test('same seed and start give an identical schedule', async () => {
-    const twin = await startServer({ port: 0, now: START });
-    try {
-      const twinApi = createClient(twin.url);
+    await withLocalServices({ now: START }, async ({ api: twinApi }) => {
       await twinApi.post('/__control/clock', { set: START, frozen: true });
       await api.post('/__control/clock', { set: START });
       const [mine, theirs] = await Promise.all([api.get(SCHEDULE), twinApi.get(SCHEDULE)]);
       assert.equal(mine.text, theirs.text);
-    } finally {
-      await twin.close();
-    }
+    });
   });
 
   test('answers the same file at one instant and the games of a later instant once the clock moves', async () => {
@@ -194,27 +183,19 @@ describe("today's scoreboard", () => {
     ];
     for (const now of starts) {
       await t.test(`start ${now ?? 'now'}`, async () => {
-        const server = await startServer({ port: 0, now });
-        try {
-          const { json } = await createClient(server.url).get(SCOREBOARD);
+        await withLocalServices({ now }, async ({ api, server }) => {
+          const { json } = await api.get(SCOREBOARD);
           const statuses = new Set(json.scoreboard.games.map((g) => g.gameStatus));
           assert.deepEqual([...statuses].sort(), [1, 2, 3]);
           assert.equal(json.scoreboard.gameDate, easternDay(server.env.clock.startMs));
-        } finally {
-          await server.close();
-        }
+        });
       });
     }
   });
 
   describe('on a running server', () => {
-    let server;
-    let api;
-    before(async () => {
-      server = await startServer({ port: 0, now: START });
-      api = createClient(server.url);
-    });
-    after(() => server.close());
+    const local = useLocalServices({ now: START });
+    const { api } = local;
 
     const scoreboard = async () => (await api.get(SCOREBOARD)).json.scoreboard;
     const live = (board) => board.games.filter((g) => g.gameStatus === 2 && g.gameClock);
@@ -286,7 +267,7 @@ describe("today's scoreboard", () => {
 
     test('setting the clock to the next day shows that day, its games starting in the evening', async () => {
       const today = (await scoreboard()).gameDate;
-      const { days } = server.env.season;
+      const { days } = local.server.env.season;
       const nextGameDay = days[days.findIndex((d) => d.day === today) + 1].day;
       await api.post('/__control/clock', { set: `${nextGameDay}T17:00:00Z` });
       const board = await scoreboard();

@@ -5,20 +5,17 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { teamRecordsAt } from '../data/feeds.mjs';
 import { finalGamesOfType } from '../data/leagueTables.mjs';
 import { LANTERN_CUP_DAYS } from '../data/seasonTypes.mjs';
 import { teams } from '../data/teams.mjs';
-import { createClient } from '../lib/client.mjs';
-import { startServer } from '../server.mjs';
+import { useLocalServices } from '../lib/testServer.mjs';
 
 const START = '2027-01-15T23:40:00Z';
 const TYPES = ['Lantern', 'Regular+Season', 'Combined', 'Playoffs'];
 
-let server;
-let api;
 let season;
 
 const standingsPath = (type, s = season.seasonYear) =>
@@ -32,15 +29,18 @@ const teamStatsPath = (type) =>
 const records = (set) => set.rowSet.map((row) => Object.fromEntries(set.headers.map((h, i) => [h, row[i]])));
 const hasTie = (values) => new Set(values).size < values.length;
 
-before(async () => {
-  const webDir = mkdtempSync(path.join(tmpdir(), 'league-web-'));
-  writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
-  server = await startServer({ port: 0, now: START, webDir });
-  api = createClient(server.url);
-  season = server.env.season;
-  await api.post('/__control/clock', { frozen: true });
-});
-after(() => server.close());
+const local = useLocalServices(
+  () => {
+    const webDir = mkdtempSync(path.join(tmpdir(), 'league-web-'));
+    writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
+    return { now: START, webDir };
+  },
+  async ({ api, server }) => {
+    season = server.env.season;
+    await api.post('/__control/clock', { frozen: true });
+  },
+);
+const { api } = local;
 
 describe('standings', () => {
   test('every season type: one row per club, both conferences and all four divisions', async () => {
@@ -57,7 +57,7 @@ describe('standings', () => {
   });
 
   test('records count the finished games of the type and add up to the season records', async () => {
-    const now = server.env.clock.now();
+    const now = local.server.env.clock.now();
     const byType = {};
     for (const type of ['Lantern', 'Regular+Season', 'Combined']) {
       const rows = records((await api.get(standingsPath(type))).json.resultSets[0]);

@@ -1,20 +1,16 @@
 // The CDN's player index.
 
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { FREE_AGENTS } from '../data/playerIndex.mjs';
 import { getPlayers } from '../data/players.mjs';
-import { createClient } from '../lib/client.mjs';
-import { startServer } from '../server.mjs';
+import { useLocalServices } from '../lib/testServer.mjs';
 
-let server;
 let reply;
-before(async () => {
-  server = await startServer({ port: 0, now: '2027-01-15T23:40:00Z' });
-  reply = await createClient(server.url).get('/cdn/staticData/playerIndex.json');
+useLocalServices({ now: '2027-01-15T23:40:00Z' }, async ({ api }) => {
+  reply = await api.get('/cdn/staticData/playerIndex.json');
 });
-after(() => server.close());
 
 test('one "PlayerIndex" set whose rows start with id, last name and first name', () => {
   assert.equal(reply.status, 200);

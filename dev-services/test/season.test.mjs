@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { boxScoreAt, gameLeadersAt } from '../data/boxScore.mjs';
 import { HOUR, MINUTE, easternDay } from '../data/clock.mjs';
 import {
   BREAK_WALL_MS,
@@ -11,7 +12,6 @@ import {
   gameEventsAt,
   gameStateAt,
   getGameTimeline,
-  statsAt,
 } from '../data/gameState.mjs';
 import { GAME_DAYS, TODAY_INDEX, getSeason } from '../data/season.mjs';
 import { getTeamById, teams } from '../data/teams.mjs';
@@ -166,14 +166,14 @@ describe('gameStateAt', () => {
       const last = events[events.length - 1];
       assert.equal(last.scoreHome, state.homeTeam.score);
       assert.equal(last.scoreAway, state.awayTeam.score);
-      const stats = statsAt(regulation, at);
+      const stats = boxScoreAt(regulation, at);
       assert.equal(stats.home.totals.points, state.homeTeam.score);
       assert.equal(
-        stats.away.players.reduce((t, p) => t + p.points, 0),
+        stats.away.players.reduce((t, p) => t + p.line.points, 0),
         state.awayTeam.score,
       );
-      const best = Math.max(...stats.home.players.map((p) => p.points));
-      const leader = state.gameLeaders.homeLeaders;
+      const best = Math.max(...stats.home.players.map((p) => p.line.points));
+      const leader = gameLeadersAt(regulation, at).homeLeaders;
       assert.equal(leader.points, best);
       assert.equal(leader.teamTricode, getTeamById(regulation.homeTeamId).abbr);
       assert.ok(stats.home.players.some((p) => p.personId === leader.personId));
@@ -185,7 +185,7 @@ describe('gameStateAt', () => {
     assert.equal(state.homeTeam.score, 0);
     assert.equal(state.awayTeam.score, 0);
     assert.deepEqual(
-      { ...state.gameLeaders.homeLeaders, teamTricode: '' },
+      { ...gameLeadersAt(regulation, tip - 1).homeLeaders, teamTricode: '' },
       { personId: 0, name: '', jerseyNum: '', teamTricode: '', points: 0, rebounds: 0, assists: 0 },
     );
   });
