@@ -11,9 +11,9 @@ import { until, useApp } from '../harness.mjs';
 
 const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
 // Followed by its row of Browse Teams, and the team whose alerts are switched.
-const ROW_TEAM = { teamId: 1710400102, abbr: 'ASH' };
-// Followed by the heart of its page.
-const HEART_TEAM = 1710400105;
+const ROW_TEAM = { teamId: 1710400105, abbr: 'CAP' };
+// Followed by the heart of its page, opened from Browse Teams; the player from its roster.
+const HEART_TEAM = { teamId: 1710400102, name: 'Ashford Ospreys' };
 const HEART_PLAYER = 1630033;
 // Followed by its row of Browse Players.
 const ROW_PLAYER = 1630046;
@@ -181,41 +181,57 @@ describe('follow controls', () => {
 
   const teamRow = (page) => page.getByTestId(`team-row-${ROW_TEAM.teamId}`);
 
-  /** Browse Players narrowed to the player's row. */
-  async function playerRow(page, name) {
-    await page.goto(`${app.url}/players`);
+  /** Browse Players (reached in the app or by its link) narrowed to the player's row. */
+  async function playerRow(page, name, { link = true } = {}) {
+    if (link) await page.goto(`${app.url}/players`);
     await page.getByPlaceholder('Search Players').fill(name);
     return page.getByTestId(`player-row-${ROW_PLAYER}`);
   }
 
-  /** Follows through a Browse Teams row, the team and player pages' hearts and a Browse Players row. */
+  // Screens beneath stay in the page, hidden: the back control of the one shown.
+  const back = (page) =>
+    page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+
+  /**
+   * Follows through a Browse Teams row, the hearts of a team page and of a
+   * player page, and a Browse Players row, going from one to the next inside
+   * the app as a fan would, from Home and back to it.
+   */
   async function followThroughControls(page, names) {
-    await page.goto(`${app.url}/teams`);
+    await page.getByRole('button', { name: 'Add more teams' }).click();
     await teamRow(page).getByRole('button', { name: 'Follow', exact: true }).click();
     await teamRow(page).getByRole('button', { name: 'Unfollow', exact: true }).waitFor();
     await page.getByTestId(`follow-bar-team-${ROW_TEAM.teamId}`).waitFor();
 
-    await page.goto(`${app.url}/team-detail/${HEART_TEAM}`);
+    await page.getByRole('button', { name: HEART_TEAM.name, exact: true }).first().click();
     const teamHeader = page.getByTestId('team-header');
     await teamHeader.getByRole('button', { name: 'Follow', exact: true }).click();
     await teamHeader.getByRole('button', { name: 'Unfollow', exact: true }).waitFor();
 
-    await page.goto(`${app.url}/player-detail/${HEART_PLAYER}`);
+    await page.getByRole('tab', { name: 'Roster', exact: true }).click();
+    await page.getByTestId('team-roster').getByRole('button', { name: names[HEART_PLAYER], exact: true }).click();
     const playerHeader = page.getByTestId('player-header');
     await playerHeader.getByRole('button', { name: 'Follow', exact: true }).click();
     await playerHeader.getByRole('button', { name: 'Unfollow', exact: true }).waitFor();
 
-    const row = await playerRow(page, names[ROW_PLAYER]);
+    for (let step = 0; step < 3; step += 1) await back(page);
+    await page.getByRole('button', { name: 'Add more players' }).click();
+    const row = await playerRow(page, names[ROW_PLAYER], { link: false });
     await row.getByRole('button', { name: 'Follow', exact: true }).click();
     await row.getByRole('button', { name: 'Unfollow', exact: true }).waitFor();
     await page.getByTestId(`follow-bar-player-${ROW_PLAYER}`).waitFor();
+    await back(page);
+    await page
+      .getByTestId('favorites-players-region')
+      .getByRole('button', { name: /Add more/ })
+      .waitFor();
   }
 
   /** What the screens show of the follows: the bars of the browse lists, the controls, the team's alerts. */
   async function expectFollowed(page, names) {
     await page.goto(`${app.url}/teams`);
     await teamRow(page).getByRole('button', { name: 'Unfollow', exact: true }).waitFor();
-    for (const id of [ROW_TEAM.teamId, HEART_TEAM]) await page.getByTestId(`follow-bar-team-${id}`).waitFor();
+    for (const id of [ROW_TEAM.teamId, HEART_TEAM.teamId]) await page.getByTestId(`follow-bar-team-${id}`).waitFor();
     const row = await playerRow(page, names[ROW_PLAYER]);
     await row.getByRole('button', { name: 'Unfollow', exact: true }).waitFor();
     for (const id of [HEART_PLAYER, ROW_PLAYER]) await page.getByTestId(`follow-bar-player-${id}`).waitFor();
@@ -247,6 +263,7 @@ describe('follow controls', () => {
     const pair = await signInPair(app);
     const page = await app.open('/account', { init: seedPage, initArg: pair });
     await page.getByText('WELCOME BACK Dana M.', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: /Home/ }).click();
     // The account's own lists are read before anything is followed.
     await until(async () => (await app.requests('/ostraid/profile')).some((e) => e.method === 'GET' && e.status), {
       message: 'the profile was never read',
@@ -259,7 +276,7 @@ describe('follow controls', () => {
         const profile = await account();
         const teams = profile.favoriteTeams.map((entry) => entry.teamId);
         const players = profile.favoritePlayers.map((entry) => entry.playerId);
-        return [ROW_TEAM.teamId, HEART_TEAM].every((id) => teams.includes(id)) &&
+        return [ROW_TEAM.teamId, HEART_TEAM.teamId].every((id) => teams.includes(id)) &&
           [HEART_PLAYER, ROW_PLAYER].every((id) => players.includes(id))
           ? profile
           : null;
