@@ -28,5 +28,4 @@ export { VideoListScreen } from '../../shared/screens/VideoListScreen';
 export { VideoScreen } from '../../shared/screens/VideoScreen';
 export { VideosScreen } from '../../shared/screens/VideosScreen';
 export { WebviewScreen } from '../../shared/screens/WebviewScreen';
-export { Placeholder } from '../placeholder/Placeholder';
 export { OnboardingScreen } from '../../shared/screens/OnboardingScreen';

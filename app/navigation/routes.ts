@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { IndexScreen } from '../../shared/screens/IndexScreen';
 import { ScheduleScreen } from '../../shared/screens/ScheduleScreen';
-import { buildEnv } from '../../services/buildConstants';
 import { lazyScreen } from './lazyScreen';
 
 import type { RootStackParamList, StackRouteName, TabName } from './types';
@@ -225,17 +224,6 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     header: 'none',
     group: 'card',
     path: 'team-detail/:teamId',
-  },
-  {
-    // The test page of the pieces built before the screens that use them
-    // (sign-in, alerts, the kit): in local builds only, for the browser tests
-    // that still exercise those pieces through it.
-    name: 'test-page',
-    screen: buildEnv === 'local' ? laterScreen('Placeholder') : undefined,
-    title: 'Test Page',
-    header: 'none',
-    group: 'card',
-    path: 'test-page',
   },
   {
     name: 'calendar',

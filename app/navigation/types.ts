@@ -59,8 +59,6 @@ export type RootStackParamList = {
   'player-detail': { playerId?: number | string; playerTab?: 'overview' | 'stats' | 'gameLogs' };
   'team-detail': { teamId?: number | string };
   calendar: undefined;
-  /** Local builds only: the test page of the shared pieces. */
-  'test-page': undefined;
 };
 
 export type StackRouteName = Exclude<keyof RootStackParamList, 'Root'>;

@@ -47,8 +47,7 @@ async function waitForRequest(app, prefix, status) {
   throw new Error(`no request to ${prefix} answered ${status}`);
 }
 
-// The data hooks send "Cache-Control: no-cache"; the season line of the
-// placeholder reads the schedule with a plain fetch of its own.
+// The data hooks send "Cache-Control: no-cache"; the test's own look-ups do not.
 const fromDataHooks = (entry) => entry.headers['cache-control'] === 'no-cache';
 
 describe('start-up requests and the home feeds', () => {

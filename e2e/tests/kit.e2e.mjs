@@ -1,6 +1,10 @@
+// The shared UI kit as the screens draw it, against the local services: the
+// text families and icon sets, team logos, headshots and the team backdrops,
+// and what stands in for a picture that fails to load.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { DEMO_ACCOUNT } from '../../dev-services/data/accounts.mjs';
 import { until, useApp } from '../harness.mjs';
 
 const FAMILIES = [
@@ -14,8 +18,10 @@ const FAMILIES = [
   'Roboto_700Bold',
   'Roboto_900Black',
 ];
+// Registered at start-up for the theme, but no screen draws text in them yet.
+const UNDRAWN_FAMILIES = ['DrukTextMedium', 'DrukWideBold', 'DrukCondensedSuper'];
 
-// The font family each icon set registers, by the showcase's test id.
+// The font family each icon set registers.
 const ICON_FONTS = {
   MaterialIcons: 'material',
   MaterialCommunityIcons: 'material-community',
@@ -24,16 +30,52 @@ const ICON_FONTS = {
   Ionicons: 'ionicons',
   AntDesign: 'anticon',
   Entypo: 'entypo',
-  default: 'material-community',
 };
 
-const HEADSHOT = '/images/headshots/corvaneleague/260x190/1630014.png';
-const LOGO = '/images/logos/ostracorvaneleague/1710400101/primary/D/logo.svg';
+const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
+const ALD = 1710400101;
+// A player of the Alderbrook roster in the local season.
+const PLAYER = 1630014;
+// The small headshot: the tiles of Home's "My Players" are less than 90 high.
+const HEADSHOT = `/images/headshots/corvaneleague/260x190/${PLAYER}.png`;
+const LOGO = `/images/logos/ostracorvaneleague/${ALD}/primary/D/logo.svg`;
 
-async function openShowcase(app) {
-  const page = await app.open('/test-page');
-  await page.getByTestId('kit-showcase').waitFor();
+/** Follows the player and Alderbrook on this device, so Home's strips show their tiles. */
+function following({ player, team }) {
+  localStorage.setItem(
+    'favorites\\AUTH_FAVORITE_PLAYERS',
+    JSON.stringify([{ playerId: player, playerName: 'A Player' }]),
+  );
+  localStorage.setItem('favorites\\AUTH_FAVORITE_TEAMS', JSON.stringify([{ teamId: team }]));
+}
+
+async function openHome(app) {
+  const page = await app.open('/', { init: following, initArg: { player: PLAYER, team: ALD } });
+  await page.getByTestId('content-end').waitFor();
   return page;
+}
+
+const playerTile = (page) => page.getByTestId('favorites-players-region').getByRole('button').first();
+const teamTile = (page) => page.getByTestId('favorites-teams-region').getByRole('button', { name: 'Alderbrook Foxes' });
+
+/**
+ * The font families the page draws text or glyphs in now, each only once
+ * its font has loaded: elements holding text of their own (or a filled
+ * field), by their computed family.
+ */
+function drawnFonts(page) {
+  return page.evaluate(() => {
+    const families = new Set();
+    for (const element of document.querySelectorAll('body *')) {
+      const ownText =
+        (element.tagName === 'INPUT' && element.value) ||
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim());
+      if (!ownText) continue;
+      const family = getComputedStyle(element).fontFamily.replace(/"/g, '');
+      if (document.fonts.check(`16px "${family}"`)) families.add(family);
+    }
+    return [...families];
+  });
 }
 
 const inside = (...testIds) => testIds.map((id) => `[data-testid="${id}"]`).join(' ');
@@ -56,41 +98,124 @@ async function loadedImage(page, scope, pattern) {
   return handle.jsonValue();
 }
 
-describe('the shared UI kit in the browser', () => {
+/** Marks the element the locator finds, so `loadedImage` can look inside it. */
+async function tag(locator, id) {
+  await locator.evaluate((node, value) => node.setAttribute('data-testid', value), id);
+  return `[data-testid="${id}"]`;
+}
+
+describe('the shared UI kit on the screens', () => {
   const app = useApp();
 
-  it('draws text in every family, a glyph of each icon set, a logo, a headshot and the backdrops', async () => {
-    const page = await openShowcase(app);
-
-    for (const family of FAMILIES) {
-      const sample = page.getByTestId(`kit-font-${family}`);
-      await sample.waitFor();
-      assert.match(await sample.evaluate((node) => getComputedStyle(node).fontFamily), new RegExp(family));
-      await page.waitForFunction((name) => document.fonts.check(`16px "${name}"`), family);
-    }
-
-    for (const [set, font] of Object.entries(ICON_FONTS)) {
-      await page.waitForFunction(
-        ({ id, name }) => {
-          const box = document.querySelector(`[data-testid="kit-icon-${id}"]`);
-          const glyph = [...(box?.querySelectorAll('*') ?? [])].find((node) => node.textContent);
-          return glyph && getComputedStyle(glyph).fontFamily.includes(name) && document.fonts.check(`16px "${name}"`);
+  it('the screens draw text in the families and a glyph of each icon set, each in its loaded font', async () => {
+    const { scoreboard } = await (await fetch(`${app.url}${SCOREBOARD}`)).json();
+    // A live game on the league's stream among others: its card offers "Watch Live", which opens the sheet.
+    const broadcasters = (game) =>
+      Object.values(game.broadcasters ?? {})
+        .flat()
+        .map((entry) => entry.broadcasterDisplay);
+    const live = scoreboard.games.find(
+      (game) =>
+        game.gameStatus === 2 &&
+        broadcasters(game).some((name) => name.includes('OSTRACorvaneLeague')) &&
+        broadcasters(game).join(', ') !== 'OSTRACorvaneLeague TV',
+    );
+    assert.ok(live, 'the local slate has a live game on the league stream');
+    const drawn = new Set();
+    /** Adds what the page draws once it draws the fonts it should (fonts load as they are first used). */
+    const collect = async (page, ...expected) => {
+      const found = await until(
+        async () => {
+          const families = await drawnFonts(page);
+          return expected.every((family) => families.includes(family)) && families;
         },
-        { id: set, name: font },
+        { message: `${new URL(page.url()).pathname} never drew ${expected.join(', ')} in its loaded fonts` },
       );
+      found.forEach((family) => drawn.add(family));
+    };
+
+    // Home: the tab bar's sets and the text, number and display faces.
+    const page = await openHome(app);
+    await playerTile(page).waitFor();
+    await collect(
+      page,
+      'material',
+      'material-community',
+      'Roboto_400Regular',
+      'Roboto_700Bold',
+      'DrukTextBold',
+      'DrukWide',
+    );
+
+    // The Stats tab: the season chip's caret, and the close control of its sheet.
+    await page.goto(`${app.url}/stats`);
+    await page.getByTestId('season-chip').click();
+    await page.getByTestId('season-selector').waitFor();
+    await collect(page, 'anticon', 'ionicons');
+
+    // The League tab's link rows; the calendar's month title; the account deletion row of the profile form.
+    await page.goto(`${app.url}/league`);
+    await collect(page, 'FontAwesome5Free-Solid');
+    await page.goto(`${app.url}/calendar`);
+    await collect(page, 'Roboto_900Black');
+    await page.goto(`${app.url}/edit-profile`);
+    await page.getByText('Delete My Account').waitFor();
+    await collect(page, 'Roboto_500Medium');
+
+    // The watch sheet of a live card.
+    await page.goto(`${app.url}/games`);
+    await page.getByTestId(`game-card-${live.gameId}`).getByText('Watch Live').click();
+    await page.getByTestId('watch-sheet').getByText('Watch On:').waitFor();
+    await collect(page, 'entypo');
+
+    // A registration the identity service refuses: the form's warning and its fields.
+    app.expectErrors(/response 409: POST .*\/ostraid\/register/, /status of 409/);
+    await page.goto(`${app.url}/register`);
+    await page.getByLabel('Email').fill(DEMO_ACCOUNT.email);
+    await page.getByLabel('Password', { exact: true }).fill('Brand-New-42');
+    await page.getByLabel('Birthdate').pressSequentially('071995');
+    await page
+      .getByRole('checkbox')
+      .first()
+      .click({ position: { x: 12, y: 12 } });
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await page.getByText('An account with this email already exists.').waitFor();
+    await collect(page, 'FontAwesome');
+
+    const drawnFamilies = FAMILIES.filter((family) => !UNDRAWN_FAMILIES.includes(family));
+    for (const family of drawnFamilies) assert.ok(drawn.has(family), `no text drawn in ${family}: ${[...drawn]}`);
+    for (const [set, font] of Object.entries(ICON_FONTS)) {
+      assert.ok(drawn.has(font), `no ${set} glyph drawn in ${font}: ${[...drawn]}`);
     }
+    // The families no screen uses yet are registered and their files load.
+    for (const family of UNDRAWN_FAMILIES) {
+      const faces = await page.evaluate(
+        async (name) => (await document.fonts.load(`16px "${name}"`)).map((face) => face.status),
+        family,
+      );
+      assert.deepEqual(faces, ['loaded'], family);
+    }
+  });
 
-    const logo = page.getByTestId('kit-team-logo').locator('svg circle').first();
-    await logo.waitFor();
+  it('draws a logo and a headshot on Home, and the backdrops of a game and a team', async () => {
+    const page = await openHome(app);
+    await teamTile(page).locator('svg circle').first().waitFor();
+    await loadedImage(page, await tag(playerTile(page), 'kit-headshot'), new RegExp(`${HEADSHOT}$`));
 
-    await loadedImage(page, inside('kit-headshot'), new RegExp(`${HEADSHOT}$`));
-
-    const matchup = page.getByTestId('kit-matchup-backdrop');
+    const { scoreboard } = await (await fetch(`${app.url}${SCOREBOARD}`)).json();
+    const [game] = scoreboard.games;
+    const [home, away] = [game.homeTeam.teamTricode.toLowerCase(), game.awayTeam.teamTricode.toLowerCase()];
+    await page.goto(`${app.url}/game-detail/${game.gameId}`);
+    const matchup = page.getByTestId('game-detail-backdrop');
     await matchup.getByTestId('team-background-colors').waitFor();
-    await loadedImage(page, inside('kit-matchup-backdrop', 'team-background-main'), /teambg-overlays\/home\/ald\./);
-    await loadedImage(page, inside('kit-matchup-backdrop', 'team-background-away'), /teambg-overlays\/away\/ash\./);
-    const team = page.getByTestId('kit-team-backdrop');
-    await loadedImage(page, inside('kit-team-backdrop', 'team-background-main'), /teambg-overlays\/team\/ald\./);
+    const main = new RegExp(`teambg-overlays/home/${home}\\.`);
+    await loadedImage(page, inside('game-detail-backdrop', 'team-background-main'), main);
+    const second = new RegExp(`teambg-overlays/away/${away}\\.`);
+    await loadedImage(page, inside('game-detail-backdrop', 'team-background-away'), second);
+
+    await page.goto(`${app.url}/team-detail/${ALD}`);
+    const team = page.getByTestId('team-header');
+    await loadedImage(page, inside('team-header', 'team-background-main'), /teambg-overlays\/team\/ald\./);
     assert.equal(await team.getByTestId('team-background-colors').count(), 0);
     assert.equal(await team.getByTestId('team-background-away').count(), 0);
 
@@ -102,22 +227,23 @@ describe('the shared UI kit in the browser', () => {
   it('shows the empty-player image when a headshot fails to load', async () => {
     await app.control('POST', '/__control/faults', { path: '/images/headshots', status: 404, body: 'gone' });
     app.expectErrors(/response 404: GET .*\/images\/headshots\//, /console: Failed to load resource.*404/);
-    const page = await openShowcase(app);
-    await loadedImage(page, inside('kit-headshot'), /\/playerEmpty\.[0-9a-f]+\.png$/);
+    const page = await openHome(app);
+    await loadedImage(page, await tag(playerTile(page), 'kit-headshot'), /\/playerEmpty\.[0-9a-f]+\.png$/);
     assert.ok((await app.requests('/images/headshots/')).length >= 1);
   });
 
   it('leaves an empty box of its size when a logo fails, never a broken image', async () => {
     await app.control('POST', '/__control/faults', { path: '/images/logos', status: 500, body: 'oops' });
     app.expectErrors(/response 500: GET .*\/images\/logos\//, /console: Failed to load resource.*500/);
-    const page = await openShowcase(app);
-    await until(async () => (await app.requests('/images/logos/')).length >= 2);
+    const page = await openHome(app);
+    await until(async () => (await app.requests(LOGO)).length >= 1);
     // The failed fetch settles on the page just after the service answered.
     await page.waitForTimeout(500);
-    const box = page.getByTestId('kit-team-logo');
+    // The tile's logo box inside its round frame.
+    const box = teamTile(page).locator(':scope > div > div').first();
     assert.equal(await box.locator('svg').count(), 0);
     assert.equal(await box.locator('img').count(), 0);
     const size = await box.boundingBox();
-    assert.deepEqual([size.width, size.height], [48, 48]);
+    assert.deepEqual([size.width, size.height], [36, 36]);
   });
 });

@@ -1,10 +1,12 @@
 // What the app does when a service never answers, fails for a while or sends
-// garbage, and when the page goes away mid-change: in the browser, against
-// the local services and their fault injection.
+// garbage, and when a screen's code cannot be fetched: in the browser,
+// through the login screen, the account hub and Home, against the local
+// services and their fault injection. (A follow just before a reload is
+// restarts.e2e.mjs's.)
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO_ACCOUNT } from '../../dev-services/data/accounts.mjs';
+import { DEMO_ACCOUNT, seedPage, signInPair } from '../accountSession.mjs';
 import { until, useApp } from '../harness.mjs';
 
 // Past the identity client's time limit (12 s) on the page's own clock.
@@ -15,25 +17,38 @@ const SERVER_ERRORS = [/response 500: /, /status of 500/];
 
 const onboarded = () => localStorage.setItem('ONBOARDING_COMPLETE', 'true');
 const storedPair = (page) => page.evaluate(() => window.sessionStorage.getItem('OSTRAID_AUTH_JWT'));
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+// The home tab's end card, drawn as soon as the app's screens are.
+const homeShown = (page) => page.getByTestId('content-end');
+const GREETING = 'WELCOME BACK Dana M.';
+
+/** The tiles of Home's "My Teams" or "My Players" strip by their labels, "Add More" left out. */
+async function followed(page, type) {
+  await page.getByRole('button', { name: `Add more ${type}` }).waitFor();
+  const labels = await page
+    .getByTestId(`favorites-${type}-region`)
+    .locator('[aria-label]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+  return labels.filter((label) => !label.startsWith('Add more'));
+}
 
 describe('read service faults', () => {
   const app = useApp();
 
   it('ends the splash when the site-settings request never answers', async () => {
     await app.control('POST', '/__control/faults', { path: '/content//site/settings', delayMs: HELD_MS });
-    const page = await app.open('/test-page', { clock: true, init: onboarded });
-    const title = page.getByText('Corvane League', { exact: true });
+    const page = await app.open('/', { clock: true, init: onboarded });
     await until(async () => (await app.requests('/content//site/settings')).length > 0, {
       message: 'the settings were never asked for',
     });
-    assert.equal(await title.count(), 0, 'the splash ended before the settings did');
+    assert.equal(await homeShown(page).count(), 0, 'the splash ended before the settings did');
     // Each try ends at the time limit; the cache tries a few times before it
     // gives up, so step the page's clock on until the splash has ended.
-    for (let step = 0; step < 10 && (await title.count()) === 0; step++) {
+    for (let step = 0; step < 10 && (await homeShown(page).count()) === 0; step++) {
       await page.clock.fastForward(PAST_TIME_LIMIT_MS);
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
-    await title.waitFor();
+    await homeShown(page).waitFor();
   });
 });
 
@@ -41,67 +56,65 @@ describe('identity service faults', () => {
   const app = useApp();
   const hold = (path) => app.control('POST', '/__control/faults', { path, delayMs: HELD_MS });
 
-  async function signIn(page) {
-    await page.getByTestId('email').fill(DEMO_ACCOUNT.email);
-    await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
-    await page.getByTestId('sign-in').click();
+  async function logIn(page) {
+    await page.getByLabel('Email').fill(DEMO_ACCOUNT.email);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
+    await button(page, 'Log In').click();
   }
 
-  it('ends "Checking sign-in…" when the token check never answers, and keeps the pair', async () => {
+  it('a token check that never answers leaves the account signed out for the run, and keeps the pair', async () => {
     await app.control('POST', '/__control/reset');
-    const pair = JSON.stringify({ jwt: 'held.back.token', refreshToken: 'kept' });
+    const pair = await signInPair(app);
     await hold('/ostraid/profile/jwt');
-    const page = await app.open('/test-page', {
-      clock: true,
-      init: (text) => {
-        localStorage.setItem('ONBOARDING_COMPLETE', 'true');
-        sessionStorage.setItem('OSTRAID_AUTH_JWT', text);
-      },
-      initArg: pair,
+    const page = await app.open('/account', { clock: true, init: seedPage, initArg: pair });
+    await until(async () => (await app.requests('/ostraid/profile/jwt')).length > 0, {
+      message: 'the token was never checked',
     });
-    await page.getByText('Checking sign-in…').waitFor();
     await page.clock.fastForward(PAST_TIME_LIMIT_MS);
-    await page.getByTestId('sign-in').waitFor();
-    assert.equal(await page.getByText('Checking sign-in…').count(), 0);
-    // A silent service is no refusal: the pair stays for the next start.
-    assert.equal(await storedPair(page), pair);
+    await button(page, 'Sign in or Join').waitFor();
+    assert.equal(await page.getByText(GREETING).count(), 0);
+    // A silent service is no refusal: the pair stays for the next start, which signs in with it.
+    assert.equal(await storedPair(page), JSON.stringify(pair));
+    await app.control('DELETE', '/__control/faults');
+    await page.reload();
+    await page.getByText(GREETING, { exact: true }).waitFor();
   });
 
-  it('ends "Signing in…" with the failure when the sign-in request never answers', async () => {
+  it('ends "Signing you in" with the failure when the sign-in request never answers', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/test-page', { clock: true, init: onboarded });
+    const page = await app.open('/login', { clock: true, init: onboarded });
     await hold('/ostraid/auth');
-    await signIn(page);
-    await page.getByText('Signing in…').waitFor();
+    await logIn(page);
+    await page.getByText('Signing you in').waitFor();
     await page.clock.fastForward(PAST_TIME_LIMIT_MS);
     await page.getByText('The identity service did not answer in time').waitFor();
-    await page.getByText('Sign in', { exact: true }).waitFor();
+    await button(page, 'Log In').waitFor();
+    assert.equal(await page.getByText('Signing you in').count(), 0);
     assert.equal(await storedPair(page), null);
   });
 
   it('stays signed in across a spell of server errors during renewal', async () => {
     await app.control('POST', '/__control/reset');
-    const page = await app.open('/test-page', { init: onboarded });
-    await signIn(page);
-    await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
-    const pair = await storedPair(page);
-    assert.ok(pair);
+    const page = await app.open('/login', { init: onboarded });
+    await logIn(page);
+    await homeShown(page).waitFor();
+    const pair = await until(() => storedPair(page), { message: 'no sign-in was kept' });
 
     app.expectErrors(...SERVER_ERRORS);
     const serverError = { status: 500, body: { status: 'error', data: { message: 'Internal error' } } };
     await app.control('POST', '/__control/faults', { path: '/ostraid/profile/jwt', ...serverError });
     await app.control('POST', '/__control/faults', { path: '/ostraid/oauth/token', ...serverError });
     await app.control('DELETE', '/__control/requests');
-    await page.reload();
+    await page.goto(`${app.url}/account`);
     await until(async () => (await app.requests('/ostraid/oauth/token')).some((entry) => entry.status === 500), {
       message: 'the renewal was never tried',
     });
-    await page.getByTestId('sign-in').waitFor();
+    await button(page, 'Sign in or Join').waitFor();
     assert.equal(await storedPair(page), pair, 'a server error cleared the sign-in');
 
     await app.control('DELETE', '/__control/faults');
     await page.reload();
-    await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
+    await page.getByText(GREETING, { exact: true }).waitFor();
   });
 });
 
@@ -128,62 +141,29 @@ describe('malformed favourites', () => {
         status: 200,
         body: { status: 'success', data: { result } },
       });
-      const page = await app.open('/test-page', signedInStart);
-      await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
-      await page.getByText('Teams: none').waitFor();
+      const page = await app.open('/account', signedInStart);
+      // Signed in: a profile without names greets without one.
+      await page.getByText('WELCOME BACK', { exact: true }).waitFor();
+      await page.getByRole('tab', { name: /Home/ }).click();
+      assert.deepEqual(await followed(page, 'teams'), []);
+      assert.deepEqual(await followed(page, 'players'), []);
       assert.equal(await page.getByText('Something happened!').count(), 0);
     });
   }
 
   it('a stored favourites value holding null still starts the app with the other entries', async () => {
-    const page = await app.open('/test-page', {
+    const page = await app.open('/', {
       init: () => {
         localStorage.setItem('ONBOARDING_COMPLETE', 'true');
         localStorage.setItem('favorites\\AUTH_FAVORITE_TEAMS', '[null,{"teamId":1710400104}]');
         localStorage.setItem('favorites\\AUTH_FAVORITE_PLAYERS', '[null]');
       },
     });
-    await page.getByText('Teams: BRG').waitFor();
-    await page.getByText('Players: none').waitFor();
-    assert.equal(await page.getByText('Something happened!').count(), 0);
-  });
-});
-
-describe('follows just before a reload', () => {
-  const app = useApp();
-  const BRG = 1710400104;
-  const BAY = 1710400103;
-  const accountTeams = async () =>
-    (await app.control('GET', `/__control/ostraid/accounts/${encodeURIComponent(DEMO_ACCOUNT.email)}`)).favoriteTeams
-      .filter((team) => team.leagueId === '20')
-      .map((team) => team.teamId);
-
-  it('reach the account, follows and unfollows alike', async () => {
-    await app.control('POST', '/__control/reset');
-    const page = await app.open('/test-page', { init: onboarded });
-    await page.getByTestId('email').fill(DEMO_ACCOUNT.email);
-    await page.getByTestId('password').fill(DEMO_ACCOUNT.password);
-    await page.getByTestId('sign-in').click();
-    await page.getByText('Teams: BAY, ALD').waitFor();
-
-    await page.getByTestId('toggle-team').click();
-    await page.getByText('Teams: BAY, ALD, BRG').waitFor();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await page.reload();
-    await page.getByText('Teams: BAY, ALD, BRG').waitFor();
-    await until(async () => (await accountTeams()).includes(BRG), { message: 'the follow never reached the account' });
-
-    // Now one of the account's own teams: unfollowed, it must not come back.
-    await page.getByTestId('toggle-team').click();
-    await page.getByText('Teams: BAY, ALD', { exact: true }).waitFor();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await page.reload();
-    await page.getByText(`Signed in as ${DEMO_ACCOUNT.email}`).waitFor();
-    await until(async () => !(await accountTeams()).includes(BRG), {
-      message: 'the unfollow never reached the account',
+    await until(async () => (await followed(page, 'teams')).join() === 'Briar Glen Thistles', {
+      message: 'the other stored team is not shown',
     });
-    await page.getByText('Teams: BAY, ALD', { exact: true }).waitFor();
-    assert.ok((await accountTeams()).includes(BAY));
+    assert.deepEqual(await followed(page, 'players'), []);
+    assert.equal(await page.getByText('Something happened!').count(), 0);
   });
 });
 

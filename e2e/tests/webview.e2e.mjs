@@ -29,42 +29,58 @@ const DEFAULT_CONSENT = JSON.stringify({
   updatedAt: null,
 });
 
+// Slides of Home's featured content that open league pages: one address
+// with a fragment, one with a query of its own.
 const ARTICLE = '/pages/news/hawks-edge-foxes-in-overtime-thriller';
+const ARTICLE_FRAGMENT = '#highlights';
 const NEXT_ARTICLE = '/pages/news/five-prospects-to-watch-this-month';
+const NEXT_ARTICLE_QUERY = '?utm_source=app';
+const HEADLINE = 'Hawks edge Foxes in overtime thriller';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const isDisabled = async (page, name) => (await button(page, name).getAttribute('aria-disabled')) === 'true';
 const webviewAddress = (page) => new URL(page.url()).searchParams.get('url');
+const path = (page) => new URL(page.url()).pathname;
+
+/** Home's featured card (the hero or one of the carousel) with the title. */
+const featuredCard = (page, title) =>
+  page.locator('[data-testid="featured-hero"], [data-testid="featured-card"]').filter({ hasText: title }).first();
+
+/** Opens Home and presses the featured card with the title. */
+async function openFeatured(app, title) {
+  const page = await app.open('/', { init: prepare });
+  await featuredCard(page, title).click();
+  return page;
+}
 
 describe('the in-app web view', () => {
   const app = useApp();
 
-  it('an article card opens its page with "showNav=false", the consent value and the domain as title', async () => {
-    const page = await app.open('/test-page', { init: prepare });
-    await page.getByText('Hawks edge Foxes in overtime thriller').click();
+  it('a featured card opens its page with "showNav=false", the consent value and the domain as title', async () => {
+    const page = await openFeatured(app, HEADLINE);
 
     const frame = page.frameLocator('iframe');
-    await frame.locator('h1', { hasText: 'Hawks edge Foxes in overtime thriller' }).waitFor();
+    await frame.locator('h1', { hasText: HEADLINE }).waitFor();
     assert.equal(await frame.locator('#consent').textContent(), `Consent: ${DEFAULT_CONSENT}`);
     assert.equal(await frame.locator('#site-nav').count(), 0, 'the site navigation is left out');
-    assert.equal(new URL(page.url()).pathname, '/webview');
-    assert.equal(webviewAddress(page), `${app.url}${ARTICLE}?showNav=false`);
-    assert.equal(await page.locator('iframe').getAttribute('src'), `${app.url}${ARTICLE}?showNav=false`);
+    assert.equal(path(page), '/webview');
+    // The query goes before the fragment, which the page keeps.
+    const opened = `${app.url}${ARTICLE}?showNav=false${ARTICLE_FRAGMENT}`;
+    assert.equal(webviewAddress(page), opened);
+    assert.equal(await page.locator('iframe').getAttribute('src'), opened);
     // The host 127.0.0.1 loses its first label like any other host.
     assert.equal(await page.getByRole('heading').textContent(), '0.0.1');
     assert.equal(await page.getByTestId('webview-lock').count(), 0, 'no lock over plain http');
   });
 
-  it('an article address with a query of its own gets "&showNav=false"', async () => {
-    const page = await app.open('/test-page', { init: prepare });
-    await page.getByText('Five prospects to watch this month').click();
+  it('a featured address with a query of its own gets "&showNav=false"', async () => {
+    const page = await openFeatured(app, 'Five prospects to watch this month');
     await page.frameLocator('iframe').locator('h1', { hasText: 'Five prospects' }).waitFor();
-    assert.equal(webviewAddress(page), `${app.url}${NEXT_ARTICLE}?ref=app&showNav=false`);
+    assert.equal(webviewAddress(page), `${app.url}${NEXT_ARTICLE}${NEXT_ARTICLE_QUERY}&showNav=false`);
   });
 
   it('back and forward follow the page history; share and open-outside use the opened address; close returns', async () => {
-    const page = await app.open('/test-page', { init: prepare });
-    await page.getByText('Hawks edge Foxes in overtime thriller').click();
+    const page = await openFeatured(app, HEADLINE);
     const frame = page.frameLocator('iframe');
     const headline = frame.locator('h1');
     await headline.filter({ hasText: 'Hawks edge Foxes' }).waitFor();
@@ -86,28 +102,28 @@ describe('the in-app web view', () => {
     await headline.filter({ hasText: 'Five prospects' }).waitFor();
     await until(async () => !(await isDisabled(page, 'Back')));
 
-    const opened = `${app.url}${ARTICLE}?showNav=false`;
+    const opened = `${app.url}${ARTICLE}?showNav=false${ARTICLE_FRAGMENT}`;
     await button(page, 'Share').click();
     await button(page, 'Open in Browser').click();
     assert.deepEqual(await page.evaluate(() => window.__shared), [{ text: opened }]);
     assert.deepEqual(await page.evaluate(() => window.__opened), [[opened, '_blank', 'noopener']]);
 
-    // The frame's own pages are stepped back first, so closing lands on the feed.
+    // The frame's own pages are stepped back first, so closing lands on Home.
     await button(page, 'Close').click();
-    await page.getByText('Hawks edge Foxes in overtime thriller').waitFor();
-    await until(() => new URL(page.url()).pathname === '/test-page');
+    await featuredCard(page, HEADLINE).waitFor();
+    await until(() => path(page) === '/');
     assert.equal(await page.locator('iframe').count(), 0);
   });
 
-  it("a post's picture hands the post's address outside the app", async () => {
-    const page = await app.open('/test-page', { init: prepare });
-    const picture = page.getByRole('link', { name: 'Open the post' });
+  it("a post's picture in Home's feed hands the post's address outside the app", async () => {
+    const page = await app.open('/', { init: prepare });
+    const picture = page.getByRole('link', { name: 'Open the post' }).first();
     await picture.waitFor();
     await picture.click();
     const [[address, target]] = await page.evaluate(() => window.__opened);
     assert.match(address, /^https:\/\/social\.corvaneleague\.example\/p\/\d+\/$/);
     assert.equal(target, '_blank');
-    assert.equal(new URL(page.url()).pathname, '/test-page');
+    assert.equal(path(page), '/');
   });
 
   it('a deep link to a league page opens it the same way', async () => {
@@ -135,8 +151,10 @@ describe('the in-app web view', () => {
 
     await button(page, 'Open in Browser').click();
     assert.deepEqual(await page.evaluate(() => window.__opened), [[foreign, '_blank', 'noopener']]);
+    // Nothing beneath the linked page: closing it shows Home.
     await button(page, 'Close').click();
-    await page.getByText('Hawks edge Foxes in overtime thriller').waitFor();
+    await featuredCard(page, HEADLINE).waitFor();
+    assert.equal(path(page), '/');
   });
 
   it("the app's own address wrapping a foreign page is no league page, and a framed copy of the app follows no link", async () => {
@@ -147,8 +165,8 @@ describe('the in-app web view', () => {
     assert.equal(await page.locator('iframe').count(), 0);
 
     // A page that frames the app with such a link gets the app's home, not the foreign page.
-    const host = await app.open('/test-page', { init: prepare });
-    await host.getByText('Hawks edge Foxes in overtime thriller').waitFor();
+    const host = await app.open('/', { init: prepare });
+    await featuredCard(host, HEADLINE).waitFor();
     await host.evaluate((address) => {
       const frame = document.createElement('iframe');
       frame.src = address;
@@ -157,7 +175,7 @@ describe('the in-app web view', () => {
       document.body.appendChild(frame);
     }, wrapped);
     const framed = host.frameLocator('iframe');
-    await framed.getByText('Hawks edge Foxes in overtime thriller').waitFor();
+    await featuredCard(framed, HEADLINE).waitFor();
     assert.equal(await framed.getByText(/This link leads to/).count(), 0);
     assert.equal(await framed.locator('iframe').count(), 0);
   });
@@ -166,7 +184,8 @@ describe('the in-app web view', () => {
     const page = await app.open(`/webview?url=${encodeURIComponent('javascript:alert(document.domain)')}`, {
       init: prepare,
     });
-    await page.getByText('Hawks edge Foxes in overtime thriller').waitFor();
+    // Home instead.
+    await featuredCard(page, HEADLINE).waitFor();
     assert.deepEqual(await page.evaluate(() => window.__opened), []);
     assert.equal(await page.locator('iframe').count(), 0);
   });
