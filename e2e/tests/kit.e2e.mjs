@@ -199,7 +199,8 @@ describe('the shared UI kit on the screens', () => {
 
   it('draws a logo and a headshot on Home, and the backdrops of a game and a team', async () => {
     const page = await openHome(app);
-    await teamTile(page).locator('svg circle').first().waitFor();
+    // The logo file itself, drawn by the browser.
+    await loadedImage(page, await tag(teamTile(page), 'kit-logo'), new RegExp(`${LOGO}$`));
     await loadedImage(page, await tag(playerTile(page), 'kit-headshot'), new RegExp(`${HEADSHOT}$`));
 
     const { scoreboard } = await (await fetch(`${app.url}${SCOREBOARD}`)).json();
