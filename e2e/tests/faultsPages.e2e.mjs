@@ -29,7 +29,7 @@ const ROWS = [
     name: 'Standings',
     path: '/standings',
     reads: ['stats'],
-    ready: (page) => page.getByText('SIL', { exact: true }),
+    ready: (page) => page.getByText('Silverton Miners', { exact: true }),
   },
   {
     name: 'Browse Players',
@@ -37,7 +37,12 @@ const ROWS = [
     reads: ['cdn'],
     ready: (page) => page.getByText(/^guard$/i),
   },
-  { name: 'Browse Teams', path: '/teams', reads: [], ready: (page) => page.getByText('BRG', { exact: true }) },
+  {
+    name: 'Browse Teams',
+    path: '/teams',
+    reads: [],
+    ready: (page) => page.getByText('Briar Glen Thistles', { exact: true }),
+  },
   { name: 'News', path: '/news', reads: ['content'], ready: (page) => page.getByText(/Nighthawks/) },
 ];
 

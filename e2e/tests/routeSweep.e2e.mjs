@@ -44,7 +44,7 @@ const LEAGUE_ROUTES = (origin) => [
   ['/calendar', (page) => page.getByRole('button', { name: 'Today' })],
   ['/standings', text('East')],
   ['/players', text(/^guard$/i)],
-  ['/teams', text('BRG')],
+  ['/teams', text('Briar Glen Thistles')],
   ['/news', text('News')],
   [`/webview?url=${encodeURIComponent(`${origin}/pages/help`)}`, (page) => page.locator('iframe')],
   ['/webview', (page) => page.getByRole('button', { name: 'Close' })],
