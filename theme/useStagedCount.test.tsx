@@ -6,7 +6,7 @@ import { useStagedCount } from './useStagedCount';
 async function drawnCounts(totals: number[], first: number) {
   const counts: number[] = [];
   const { rerender } = renderHook(
-    ({ total }) => {
+    ({ total }: { total: number }) => {
       const shown = useStagedCount(total, first);
       counts.push(shown);
       return shown;
