@@ -36,3 +36,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolution;
 };
+
+// A module is evaluated where it is first used rather than when the bundle
+// loads: the start-up gate runs before most of the first page's code is
+// needed, and the navigation's code is evaluated while the first requests
+// are out (see PrepareNavigation in app/App.tsx).
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};

@@ -79,6 +79,20 @@ function AfterRestore({ children }: { children: ReactNode }) {
   return useIsRestoring() ? null : <>{children}</>;
 }
 
+/**
+ * Makes the navigation's code ready while the splash waits for the site
+ * settings. The web build evaluates a module on its first use, which would
+ * otherwise be the first screen's draw; run after the providers have sent
+ * their first requests, it fills the wait for their replies instead.
+ */
+function PrepareNavigation() {
+  useEffect(() => {
+    const timer = setTimeout(() => void Navigation, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return null;
+}
+
 export default function App() {
   const ready = useLoadResources();
   // One client for the whole run: the error boundary's retry and later draws keep its entries.
@@ -121,6 +135,7 @@ export default function App() {
                                   </PlayersProvider>
                                 )}
                               </SplashScreen>
+                              <PrepareNavigation />
                               {/* Drawn edge to edge: the bar's background is transparent on every platform. */}
                               <StatusBar style="light" />
                             </InstagramFeedProvider>
