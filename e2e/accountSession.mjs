@@ -26,3 +26,15 @@ export function seedPage(pair) {
     sessionStorage.setItem('OSTRAID_AUTH_JWT', JSON.stringify(pair));
   }
 }
+
+/** Fills the registration form with `email`, a valid password and birthdate, and ticks its consent box. */
+export async function fillRegistration(page, email) {
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('Brand-New-42');
+  await page.getByLabel('Birthdate').pressSequentially('071995');
+  // On the mark: the middle of the row is the consent line with its links.
+  await page
+    .getByRole('checkbox')
+    .first()
+    .click({ position: { x: 12, y: 12 } });
+}

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNT } from '../../dev-services/data/accounts.mjs';
+import { fillRegistration } from '../accountSession.mjs';
 import { until, useApp } from '../harness.mjs';
 
 const FAMILIES = [
@@ -171,13 +172,7 @@ describe('the shared UI kit on the screens', () => {
     // A registration the identity service refuses: the form's warning and its fields.
     app.expectErrors(/response 409: POST .*\/ostraid\/register/, /status of 409/);
     await page.goto(`${app.url}/register`);
-    await page.getByLabel('Email').fill(DEMO_ACCOUNT.email);
-    await page.getByLabel('Password', { exact: true }).fill('Brand-New-42');
-    await page.getByLabel('Birthdate').pressSequentially('071995');
-    await page
-      .getByRole('checkbox')
-      .first()
-      .click({ position: { x: 12, y: 12 } });
+    await fillRegistration(page, DEMO_ACCOUNT.email);
     await page.getByRole('button', { name: 'Create Account' }).click();
     await page.getByText('An account with this email already exists.').waitFor();
     await collect(page, 'FontAwesome');

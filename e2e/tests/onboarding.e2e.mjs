@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO_ACCOUNT, until } from '../accountSession.mjs';
+import { DEMO_ACCOUNT, fillRegistration, until } from '../accountSession.mjs';
 import { useApp } from '../harness.mjs';
 
 const WELCOME = 'Welcome to our new and refreshed App';
@@ -151,13 +151,7 @@ describe('onboarding', () => {
     await page.getByText('Create an Account', { exact: true }).click();
     assert.equal(await page.getByLabel('Email').inputValue(), '');
 
-    await page.getByLabel('Email').fill('first.run@corvane.example');
-    await page.getByLabel('Password', { exact: true }).fill('Brand-New-42');
-    await page.getByLabel('Birthdate').pressSequentially('071995');
-    await page
-      .getByRole('checkbox')
-      .first()
-      .click({ position: { x: 12, y: 12 } });
+    await fillRegistration(page, 'first.run@corvane.example');
     await button(page, 'Create Account').click();
     await inTabs(page);
     await until(async () => (await flag(page)) === 'true', { message: 'the flag was not stored' });

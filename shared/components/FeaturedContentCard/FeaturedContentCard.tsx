@@ -5,8 +5,8 @@ import placeholder from '../../assets/images/placeholder.png';
 import { theme, useDynamicStyles } from '../../../theme';
 import type { TextStyleName } from '../../../theme/textStyles';
 import { stripTags } from '../../../utils/format';
+import { Fade } from '../Fade';
 import { Text } from '../Text';
-import { CaptionFade } from './CaptionFade';
 import { styles as styleSet } from './styles';
 
 export type FeaturedContentCardType = 'small' | 'medium' | 'large';
@@ -68,7 +68,7 @@ export function FeaturedContentCard({
       {text ? (
         <View style={[styles.caption, styles[kind]]}>
           <View style={styles.gradient} pointerEvents="none">
-            <CaptionFade color={theme.colors.background.header.default} />
+            <Fade color={theme.colors.background.header.default} />
           </View>
           <Text type={TITLE_STYLES[kind]}>{text}</Text>
         </View>

@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { theme, useDynamicStyles } from '../../../theme';
-import { getTeamLogoUri } from '../../../utils/images';
 import { styles as styleSet } from './styles';
+import { useLogoUri } from './useLogoUri';
 
 export type TeamLogoProps = { teamId: number | string; light?: boolean };
 
@@ -14,15 +13,10 @@ export type TeamLogoProps = { teamId: number | string; light?: boolean };
  */
 export function TeamLogo({ teamId, light }: TeamLogoProps) {
   const styles = useDynamicStyles(styleSet);
-  const uri = getTeamLogoUri({ teamId, light });
-  const [failedUri, setFailedUri] = useState<string>();
-  const onError = useCallback(() => setFailedUri(uri), [uri]);
-
+  const { uri, onError } = useLogoUri(teamId, light);
   return (
     <View style={styles.container}>
-      {failedUri === uri ? null : (
-        <SvgUri uri={uri} width="100%" height="100%" fill={theme.colors.text.black} onError={onError} />
-      )}
+      {uri ? <SvgUri uri={uri} width="100%" height="100%" fill={theme.colors.text.black} onError={onError} /> : null}
     </View>
   );
 }

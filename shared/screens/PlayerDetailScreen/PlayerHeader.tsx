@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useGoBackOrHome } from '../../navigation/backRule';
 import { theme, useDynamicStyles } from '../../../theme';
@@ -10,6 +9,7 @@ import type { PlayerInfo } from '../../../utils/shaping';
 import { getTeamById } from '../../../utils/teams';
 import playerEmpty from '../../assets/images/playerEmpty.png';
 import { HeaderControls } from '../../components/HeaderControls';
+import { Fade } from '../../components/Fade';
 import { FollowPlayerButton } from '../../components/FollowPlayerButton';
 import { Icon } from '../../components/Icon';
 import { StatGroup } from '../../components/StatGroup';
@@ -18,8 +18,6 @@ import { Text } from '../../components/Text';
 import { headerStyles } from './headerStyles';
 
 export type PlayerHeaderProps = { player?: PlayerInfo; condensed?: boolean; loading?: boolean };
-
-const FADE_ID = 'playerHeaderFade';
 
 /** A headline figure with one decimal; a cell that was no number shows "-". */
 const oneDecimal = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '-');
@@ -88,15 +86,9 @@ export function PlayerHeader({ player, condensed, loading }: PlayerHeaderProps) 
             <TeamBackground
               team={{ primaryColor: team.colors.primary, secondaryColor: team.colors.secondary, abbr: team.abbr }}
             />
-            <Svg style={styles.fade} width="100%" height={72}>
-              <Defs>
-                <LinearGradient id={FADE_ID} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0" stopColor={HEADER_COLOR} stopOpacity={0} />
-                  <Stop offset="1" stopColor={HEADER_COLOR} stopOpacity={1} />
-                </LinearGradient>
-              </Defs>
-              <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${FADE_ID})`} />
-            </Svg>
+            <View style={styles.fade}>
+              <Fade color={HEADER_COLOR} />
+            </View>
             <View style={styles.fadeBelow} />
           </>
         ) : null}

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 /** A fade from clear at the top to `color` at the bottom, filling its parent. */
-export function CaptionFade({ color }: { color: string }) {
-  // One gradient id per card: a page resolves "url(#id)" to the first
+export function Fade({ color }: { color: string }) {
+  // One gradient id per fade: a page resolves "url(#id)" to the first
   // element of that id, which may sit in a hidden tab and draw nothing.
   const gradientId = `fade${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (

@@ -3,7 +3,7 @@
  * drawn by the browser as a gradient (browsers blend the colours with their
  * opacity, so fading from "transparent" keeps the colour's hue throughout).
  */
-export function CaptionFade({ color }: { color: string }) {
+export function Fade({ color }: { color: string }) {
   return (
     <div
       style={{
