@@ -81,7 +81,15 @@ export function formatStatByType(value: unknown, kind: StatFormatType | string =
   }
 }
 
-const wholePercent = new Intl.NumberFormat('en-US', { style: 'percent', maximumFractionDigits: 0 });
+// Made at first use: the browser's first number formatter loads its locale
+// data, which costs more than the rest of this module at start.
+let wholePercent: Intl.NumberFormat | undefined;
+
+/** A fraction as a whole percentage: 0.456 gives "46%". */
+export function formatWholePercent(fraction: number): string {
+  wholePercent ??= new Intl.NumberFormat('en-US', { style: 'percent', maximumFractionDigits: 0 });
+  return wholePercent.format(fraction);
+}
 
 /**
  * A value of a team comparison row: fractions below 1 as a whole percentage,
@@ -91,7 +99,7 @@ export function formatStat(value: unknown, decimal?: boolean): string | number {
   if (!value) return 0;
   const number = toNumber(value);
   if (number < 1) {
-    return typeof value === 'number' ? wholePercent.format(value) : (value as string);
+    return typeof value === 'number' ? formatWholePercent(value) : (value as string);
   }
   if (decimal) return oneDecimal(number);
   return Math.round(number);

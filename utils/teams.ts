@@ -22,9 +22,14 @@ export type OstraTeam = { abbr: string; slug: string; teamName: string };
 
 type SourceRow = LeagueTeam & { key: string };
 
+// Compared as lower-case text, not with localeCompare: the browser's first
+// collation loads its locale data, which would cost this module more at start
+// than everything else it does. The registry's cities are plain letters and
+// spaces, for which both orders agree (its test checks that).
+const cityKey = (row: SourceRow) => row.teamCity.toLowerCase();
 const byCity = (registry.teams as SourceRow[])
-  .map((row, index) => ({ row, index }))
-  .sort((a, b) => a.row.teamCity.localeCompare(b.row.teamCity) || a.index - b.index);
+  .map((row, index) => ({ row, index, key: cityKey(row) }))
+  .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index));
 
 /** The league's rows by team key, in the order of their cities. */
 export const TEAMS: Record<string, LeagueTeam> = Object.fromEntries(

@@ -1,6 +1,4 @@
-import { formatStat, toNumber } from '../../../utils/format';
-
-const wholePercent = new Intl.NumberFormat('en-US', { style: 'percent', maximumFractionDigits: 0 });
+import { formatStat, formatWholePercent, toNumber } from '../../../utils/format';
 
 /**
  * Whether a comparison statistic is a share (the service sends it as a
@@ -22,7 +20,7 @@ export function isPercentageKey(key: string): boolean {
  */
 export function formatComparisonValue(key: string, value: unknown, decimal: boolean): string | number {
   const number = toNumber(value);
-  if (isPercentageKey(key) && Number.isFinite(number)) return wholePercent.format(number);
+  if (isPercentageKey(key) && Number.isFinite(number)) return formatWholePercent(number);
   if (!value || Number.isNaN(number)) return formatStat(value, decimal);
   if (decimal || Math.abs(number) < 1) return number.toFixed(1);
   return Math.round(number);
