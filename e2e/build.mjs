@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { splitEntryScript } from '../metro/splitEntryScript.mjs';
 import { DEBUG_ACCESS_CODE } from './buildSettings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,13 +17,9 @@ const env = {
 };
 delete env.LOCAL_SERVICES_ORIGIN;
 
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...process.argv.slice(2)],
-  {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  },
-);
-process.exit(result.status ?? 1);
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...process.argv.slice(2)];
+const result = spawnSync('npx', args, { cwd: root, env, stdio: 'inherit' });
+if (result.status !== 0) process.exit(result.status ?? 1);
+// The last --output-dir given is the one the export wrote.
+const outDir = path.resolve(root, args[args.lastIndexOf('--output-dir') + 1]);
+await splitEntryScript(outDir);

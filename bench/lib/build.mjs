@@ -1,10 +1,12 @@
 // Web exports for the benchmarks: the app and the bare page, built by the
 // same toolchain (expo export, metro, the same babel preset), each with its
-// source map so the bundle can be broken down by package.
+// source map so the bundle can be broken down by package, and each with its
+// entry script in parts as the app's web build leaves it.
 import { spawn } from 'node:child_process';
 import { copyFile, mkdir, rm, stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { splitEntryScript } from '../../metro/splitEntryScript.mjs';
 import { APP_WEB_DIR, BARE_PROJECT_DIR, BARE_WEB_DIR, REPO_ROOT } from './paths.mjs';
 
 const EXPO_CLI = path.join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -33,6 +35,7 @@ async function exportWeb(projectDir, outDir) {
     env,
   });
   await stat(path.join(outDir, 'index.html'));
+  await splitEntryScript(outDir);
 }
 
 /** Exports the app and the bare page into bench/build/. */
