@@ -6,11 +6,11 @@
 // them in document order, so every module is defined before the first is
 // required.
 //
-// Each module's function is also put in parentheses, which the browser takes
-// as a sign that the function runs at once: it compiles the function with its
-// part, on that part's thread, instead of on the page's thread when the
-// module is first required. (Functions inside a module stay compiled at
-// their first call.)
+// Each part also asks the browser to compile all of its functions with it,
+// on that part's thread, instead of each on the page's thread at its first
+// call: most of the entry's code runs at start, and the first screen
+// would otherwise wait for it to be compiled piece by piece.
+
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -22,52 +22,8 @@ export const PART_BYTES = 256 * 1024;
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
 const MAP_COMMENT = /^\/\/# (?:sourceMappingURL|debugId)=/;
 
-const MODULE_START = '__d(function(';
-
-/**
- * Where the function of a module's line ends (the index of its closing
- * brace), or -1 when the line is not one module definition as the bundler
- * writes them: `__d(function(…){…},<id>,<dependencies>);`, the dependencies
- * a list of ids or an object of them (with the paths of files loaded later).
- */
-export function moduleFunctionEnd(line) {
-  if (!line.startsWith(MODULE_START)) return -1;
-  let depsStart = -1;
-  if (line.endsWith(']);')) depsStart = line.lastIndexOf('[');
-  else if (line.endsWith('});')) {
-    // The object is JSON: braces balance, and no text in it holds a brace.
-    let depth = 0;
-    for (let index = line.length - 3; index >= 0; index--) {
-      if (line[index] === '}') depth++;
-      else if (line[index] === '{' && --depth === 0) {
-        depsStart = index;
-        break;
-      }
-    }
-  }
-  if (depsStart < 0) return -1;
-  try {
-    JSON.parse(line.slice(depsStart, -2));
-  } catch {
-    return -1;
-  }
-  const head = /\},\d+,$/.exec(line.slice(0, depsStart));
-  return head ? head.index : -1;
-}
-
-/** A module's line with its function in parentheses; other lines as they are. */
-export function eagerModuleLine(line) {
-  const end = moduleFunctionEnd(line);
-  if (end < 0) return line;
-  return `__d((${line.slice(4, end + 1)})${line.slice(end + 1)}`;
-}
-
-/** A line's mappings moved as `eagerModuleLine` moves its code. */
-function eagerModuleMappings(line, segments) {
-  const end = moduleFunctionEnd(line);
-  if (end < 0) return segments;
-  return segments.map(([column, ...rest]) => [column + (column >= 4) + (column > end), ...rest]);
-}
+// The browser's hint that every function of the script runs as it loads.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * The lines of an entry script, in parts: the runtime's lines go with the
@@ -96,12 +52,9 @@ export function partsOfScript(code, partBytes = PART_BYTES) {
   return parts;
 }
 
-/** The map of one part: the same sources, the lines of the part only. */
+/** The map of one part: the same sources, the lines of the part only, after the hint's line. */
 function partMap(map, decoded, part, file) {
-  const lines = decoded
-    .slice(part.from, part.from + part.lines.length)
-    .map((segments, index) => eagerModuleMappings(part.lines[index], segments));
-  return { ...map, file, mappings: encode(lines) };
+  return { ...map, file, mappings: encode([[], ...decoded.slice(part.from, part.from + part.lines.length)]) };
 }
 
 /**
@@ -128,7 +81,7 @@ export async function splitEntryScript(outDir, { partBytes = PART_BYTES } = {}) 
     parts.map(async (part, index) => {
       const file = path.join(outDir, names[index]);
       const comment = map ? `//# sourceMappingURL=${path.basename(file)}.map\n` : '';
-      await writeFile(file, `${part.lines.map(eagerModuleLine).join('\n')}\n${comment}`);
+      await writeFile(file, `${COMPILE_HINT}\n${part.lines.join('\n')}\n${comment}`);
       if (map) await writeFile(`${file}.map`, JSON.stringify(partMap(map, decoded, part, path.basename(file))));
     }),
   );

@@ -7,7 +7,7 @@ import vm from 'node:vm';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { moduleFunctionEnd, partsOfScript, splitEntryScript } from './splitEntryScript.mjs';
+import { COMPILE_HINT, partsOfScript, splitEntryScript } from './splitEntryScript.mjs';
 
 // An entry script shaped as the bundler writes it: the runtime, one line per
 // module definition, the calls that start the app, the map's comments.
@@ -19,7 +19,7 @@ const runtime = [
 const moduleLines = Array.from(
   { length: 12 },
   (_, id) =>
-    `__d(function(g,r,i,a,m,e,d){e.value=${id}${id > 0 ? `+r(${id - 1}).value` : ''};/*${'x'.repeat(40 + id * 7)}*/},${id},${id === 5 ? '{"0":4,"paths":{"9":"/_expo/static/js/web/later-1.js"}}' : '[]'});`,
+    `__d(function(g,r,i,a,m,e,d){e.value=${id}${id > 0 ? `+r(${id - 1}).value` : ''};/*${'x'.repeat(40 + id * 7)}*/},${id},[]);`,
 );
 const start = ['__r(11);', 'globalThis.result=__r(11).value;'];
 const comments = ['//# sourceMappingURL=/_expo/static/js/web/index-abc123.js.map', '//# debugId=1234'];
@@ -38,7 +38,7 @@ const map = {
         ? [
             [0, 0, index, 0],
             [line.indexOf('e.value'), 0, index, 1],
-            [moduleFunctionEnd(line) + 1, 0, index, 2],
+            [line.lastIndexOf('},'), 0, index, 2],
           ]
         : [[0, 0, index, 0]],
     ),
@@ -50,24 +50,6 @@ function run(...codes) {
   for (const code of codes) vm.runInContext(code, context);
   return context.result;
 }
-
-describe('moduleFunctionEnd', () => {
-  const cases = [
-    ['a list of dependencies', '__d(function(g,r){r(1)},7,[1,2]);', 22],
-    ['no dependencies', '__d(function(g,r){},7,[]);', 18],
-    ['an object of them with paths', '__d(function(g,r){r(d[0])},7,{"0":3,"paths":{"3":"/x.js"}});', 25],
-    ['a body that holds the same pattern', '__d(function(g,r){f({},3,[1]);},7,[1]);', 30],
-    ['a line that is no module', '__r(0);', -1],
-    ['an ending that is not the pattern', '__d(function(g,r){},7,[1,2]),x;', -1],
-    ['dependencies that are not JSON', '__d(function(g,r){},7,{a:1});', -1],
-  ];
-  for (const [name, line, end] of cases) {
-    it(name, () => {
-      assert.equal(moduleFunctionEnd(line), end);
-      if (end >= 0) assert.equal(line[end], '}');
-    });
-  }
-});
 
 describe('partsOfScript', () => {
   it('keeps every module line whole in one part, the runtime first and the start last, without map comments', () => {
@@ -130,8 +112,8 @@ describe('splitEntryScript', () => {
 
     const codes = await Promise.all(names.map((name) => readFile(path.join(dir, name), 'utf8')));
     assert.equal(run(...codes), run(script));
+    for (const code of codes) assert.ok(code.startsWith(`${COMPILE_HINT}\n`));
     const partLines = codes.flatMap((code) => code.split('\n').filter((line) => line && !line.startsWith('//#')));
-    assert.ok(partLines.filter((line) => line.startsWith('__d(')).every((line) => line.startsWith('__d((function(')));
     // Each part's map points at the same code as the whole file's map did.
     const original = decode(map.mappings);
     let line = 0;
@@ -139,14 +121,16 @@ describe('splitEntryScript', () => {
       assert.match(codes[index], new RegExp(`//# sourceMappingURL=${path.basename(name)}\\.map\\n$`));
       const partMap = JSON.parse(await readFile(path.join(dir, `${name}.map`), 'utf8'));
       assert.deepEqual(partMap.sources, map.sources);
-      for (const [offset, segments] of decode(partMap.mappings).entries()) {
+      const [hintLine, ...partMappings] = decode(partMap.mappings);
+      assert.deepEqual(hintLine, []);
+      for (const [offset, segments] of partMappings.entries()) {
         const at = (text, segment) => text.slice(segment[0], segment[0] + 3);
         assert.deepEqual(
           segments.map((segment) => [at(partLines[line + offset], segment), segment.slice(1)]),
           original[line + offset].map((segment) => [at(lines[line + offset], segment), segment.slice(1)]),
         );
       }
-      line += decode(partMap.mappings).length;
+      line += partMappings.length;
     }
     assert.equal(line, lineCount);
   });
