@@ -27,7 +27,8 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * The lines of an entry script, in parts: the runtime's lines go with the
- * first part, each module's definition (one line each) whole with one part,
+ * first part, each module's definition whole with one part (a part starts
+ * only where a definition starts; a minified one takes one line),
  * and the calls that start the app with the last. Comments naming the map
  * are left out; each part gets its own.
  */
@@ -44,7 +45,8 @@ export function partsOfScript(code, partBytes = PART_BYTES) {
   // part that runs over its share does not shift the ones after it.
   let before = 0;
   for (let index = first; index <= last; index++) {
-    if (before >= target * parts.length && parts.length < count) parts.push({ from: index, lines: [] });
+    const startsModule = lines[index].startsWith('__d(');
+    if (startsModule && before >= target * parts.length && parts.length < count) parts.push({ from: index, lines: [] });
     parts[parts.length - 1].lines.push(lines[index]);
     before += lines[index].length + 1;
   }

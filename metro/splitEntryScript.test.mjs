@@ -73,6 +73,18 @@ describe('partsOfScript', () => {
     assert.equal(run(...parts.map((part) => part.lines.join('\n'))), run(script));
   });
 
+  it('starts a part only where a module starts when the modules take several lines each', () => {
+    const unminified = [
+      ...runtime,
+      ...moduleLines.map((line) => line.replace('{e.value', '{\n  e.value').replace(';/*', ';\n  /*')),
+      ...start,
+    ].join('\n');
+    const parts = partsOfScript(unminified, 400);
+    assert.ok(parts.length > 2);
+    for (const part of parts.slice(1)) assert.ok(part.lines[0].startsWith('__d('));
+    assert.equal(run(...parts.map((part) => part.lines.join('\n'))), run(unminified));
+  });
+
   it('gives one part when the modules fit in one', () => {
     assert.equal(partsOfScript(script, 1e6).length, 1);
   });
