@@ -76,7 +76,8 @@ describe('partsOfScript', () => {
   it('starts a part only where a module starts when the modules take several lines each', () => {
     const unminified = [
       ...runtime,
-      ...moduleLines.map((line) => line.replace('{e.value', '{\n  e.value').replace(';/*', ';\n  /*')),
+      // The long comment first, so a part's share can run out inside a module.
+      ...moduleLines.map((line) => line.replace(/\{(e\.value=[^;]*;)(\/\*x*\*\/)\}/, '{$2\n  $1\n}')),
       ...start,
     ].join('\n');
     const parts = partsOfScript(unminified, 400);
