@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { analyticsCalls, clearAnalyticsCalls } from '../services/analytics';
@@ -61,7 +61,10 @@ function useEverything() {
   };
 }
 
-function renderAuth({ season = '2026-27' }: { season?: string } = {}) {
+function renderAuth({
+  season = '2026-27',
+  hook = useEverything,
+}: { season?: string; hook?: typeof useEverything } = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ScheduleContext.Provider
       value={{
@@ -75,7 +78,7 @@ function renderAuth({ season = '2026-27' }: { season?: string } = {}) {
       <AuthProvider>{children}</AuthProvider>
     </ScheduleContext.Provider>
   );
-  return renderHook(useEverything, { wrapper });
+  return renderHook(hook, { wrapper });
 }
 
 /** Lets the fake service's answers and the effects they cause run. */
@@ -366,8 +369,8 @@ describe('follow changes cut short', () => {
 
   const kept = () => getPendingFavoriteChanges(account.email);
 
-  async function started() {
-    const rendered = renderAuth();
+  async function started(hook?: typeof useEverything) {
+    const rendered = renderAuth({ hook });
     await act(async () => {
       await rendered.result.current.auth.login({ email: account.email, password: 'x' });
     });
@@ -383,6 +386,24 @@ describe('follow changes cut short', () => {
     });
     await settle();
   }
+
+  it('are on the device by the time anything drawn from them can react', async () => {
+    // What a toggle draws (the follow button's new label) is the first
+    // moment the page can be reloaded or closed; the device holds the change
+    // by then. A component's own effects run before its provider's.
+    const seen: unknown[] = [];
+    function useWatching() {
+      const everything = useEverything();
+      const followed = everything.teams.isFavoriteTeam(BRG);
+      useEffect(() => {
+        if (followed) seen.push([teamIds(client.getStoredFavoriteTeams()), kept().map(({ id }) => id)]);
+      }, [followed]);
+      return everything;
+    }
+    const { result } = await started(useWatching);
+    act(() => result.current.toggleFavoriteTeam({ teamId: BRG }));
+    expect(seen).toEqual([[[BAY, ALD, BRG], [BRG]]]);
+  });
 
   it('are sent at once when the app goes to the background', async () => {
     const { result } = await started();

@@ -5,7 +5,17 @@
  * While signed in, each follow toggle also changes the profile, which is
  * uploaded through a shared 500 ms debounce.
  */
-import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppState } from 'react-native';
 
 import { setContextValue } from '../services/analytics';
@@ -153,13 +163,16 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   // The newest kept change of the signed-in account: an upload made now carries it.
   const lastChange = useRef<{ account: string; seq: number }>(undefined);
 
-  useEffect(() => {
+  // The device's lists and the kept change are written in the commit that
+  // shows a toggle, not after it: once the page shows the new state it may be
+  // reloaded or closed at once, before any later task would have run.
+  useLayoutEffect(() => {
     if (storeWrite?.teams) client.storeFavoriteTeams(storeWrite.teams);
     if (storeWrite?.players) client.storeFavoritePlayers(storeWrite.players);
   }, [storeWrite]);
 
-  // Declared before the upload below, so the upload a toggle causes carries its change.
-  useEffect(() => {
+  // Before the upload below (a later effect), so the upload a toggle causes carries its change.
+  useLayoutEffect(() => {
     if (!change) return;
     const { account, ...entry } = change;
     lastChange.current = { account, seq: recordFavoriteChange(account, entry) };

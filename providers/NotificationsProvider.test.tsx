@@ -159,6 +159,30 @@ describe('NotificationsProvider', () => {
     expect(result.current).toMatchObject(expected);
   });
 
+  it('has a change on the device by the time anything drawn from it can react', async () => {
+    // A component's own effects run before its provider's; the page can be
+    // reloaded as soon as the new switch shows.
+    const loaded = startApp(Promise.resolve(INSTALL_ID));
+    await settle();
+    const seen: unknown[] = [];
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <loaded.NotificationsProvider>{children}</loaded.NotificationsProvider>
+    );
+    const { result } = renderHook(
+      () => {
+        const value = useContext(loaded.NotificationsContext);
+        React.useEffect(() => {
+          if (value.player_updates) seen.push(stored()?.player_updates);
+        }, [value.player_updates]);
+        return value;
+      },
+      { wrapper },
+    );
+    await settle();
+    act(() => result.current.dispatch({ type: 'switch', payload: { name: 'player_updates', checked: true } }));
+    expect(seen).toEqual([true]);
+  });
+
   it.each([
     ['an empty id', () => Promise.resolve('')],
     ['a failure', () => Promise.reject(new Error('engagement service not started'))],

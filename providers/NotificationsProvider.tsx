@@ -4,7 +4,16 @@
  * customer-engagement service, which sends the pushes. At every start the
  * master switch shows the notification permission, whatever was stored.
  */
-import { createContext, useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { hasNotificationPermission } from '../services/permissions';
 import {
@@ -122,7 +131,9 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
     return unsubscribe;
   }, []);
 
-  useEffect(() => {
+  // Written in the commit that shows the change, not after it: the page may
+  // be reloaded or closed as soon as it shows the new switch.
+  useLayoutEffect(() => {
     const store = notificationsStore();
     if (held.restored && store) writeStoredState(store, held.preferences);
   }, [held.restored, held.preferences]);
