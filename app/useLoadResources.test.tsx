@@ -21,9 +21,8 @@ jest.mock('expo-splash-screen', () => ({
 
 function deferred() {
   let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((done, fail) => ((resolve = done), (reject = fail)));
-  return { promise, resolve, reject };
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
 }
 
 describe('useLoadResources', () => {
