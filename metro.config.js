@@ -5,6 +5,7 @@
 // Keying the cache by the config makes a build with another config
 // transform that module again.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,11 +20,14 @@ config.cacheVersion = [
 module.exports = config;
 
 // Modules of libraries that the web build takes from this project instead.
+const imageHashPlaceholders = path.join(__dirname, 'metro', 'imageHashPlaceholders.js');
 const webReplacements = new Map([
   [
     path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
     path.join(__dirname, 'metro', 'stackInteractionManager.js'),
   ],
+  [path.join('expo-image', 'src', 'utils', 'blurhash', 'useBlurhash.tsx'), imageHashPlaceholders],
+  [path.join('expo-image', 'src', 'utils', 'thumbhash', 'thumbhash.ts'), imageHashPlaceholders],
 ]);
 
 const baseResolveRequest = config.resolver.resolveRequest;
@@ -37,12 +41,41 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
-// A module is evaluated where it is first used rather than when the bundle
-// loads: the start-up gate runs before most of the first page's code is
-// needed, and the navigation's code is evaluated while the first requests
-// are out (see PrepareNavigation in app/App.tsx).
+/** The script files under a folder, tests left out. */
+function scriptsUnder(folder, found = []) {
+  if (!fs.existsSync(folder)) return found;
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) scriptsUnder(file, found);
+    else if (/\.(js|tsx?)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) found.push(file);
+  }
+  return found;
+}
+
+// The navigation's modules, with the libraries the first screen's draw runs
+// through (and the colour packages those use), evaluate what they import when they are evaluated themselves. So
+// the first use of the navigation (PrepareNavigation in app/App.tsx, while
+// the first requests are out) evaluates all of it, where the first draw
+// would otherwise evaluate it module by module in one long task.
+const navigationLibraries = ['stack', 'elements', 'bottom-tabs', 'native', 'core', 'routers'].map((name) =>
+  path.join(__dirname, 'node_modules', '@react-navigation', name, 'lib', 'module'),
+);
+const colorLibraries = ['color', 'color-convert', 'color-string', 'color-name'].map((name) =>
+  path.join(__dirname, 'node_modules', name),
+);
+// The screens the first page does not draw stay evaluated one by one, each
+// when it is first opened.
+const laterScreens = path.join(__dirname, 'app', 'navigation', 'lazyScreens.ts');
+const evaluatedWhole = [path.join(__dirname, 'app', 'navigation'), ...navigationLibraries, ...colorLibraries]
+  .flatMap((folder) => scriptsUnder(folder))
+  .filter((file) => file !== laterScreens);
+
+// Every other module is evaluated where it is first used rather than when the
+// bundle loads: the start-up gate runs before most of the first page's code
+// is needed.
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await baseTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(evaluatedWhole.map((file) => [file, true]));
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };

@@ -80,6 +80,16 @@ function AfterRestore({ children }: { children: ReactNode }) {
 }
 
 /**
+ * The navigation, named only where it is drawn. Naming it in `App`'s own
+ * draw would evaluate all of its code there (the web build evaluates the
+ * navigation's modules with everything they import), before the providers
+ * have sent their first requests.
+ */
+function ShownNavigation() {
+  return <Navigation />;
+}
+
+/**
  * Makes the navigation's code ready while the splash waits for the site
  * settings. The web build evaluates a module on its first use, which would
  * otherwise be the first screen's draw; run after the providers have sent
@@ -128,7 +138,7 @@ export default function App() {
                               <ContentBackground />
                               <SplashScreen>
                                 {flag ? (
-                                  <Navigation />
+                                  <ShownNavigation />
                                 ) : (
                                   <PlayersProvider>
                                     <OnboardingScreen onCompleteOnboarding={onCompleteOnboarding} />
