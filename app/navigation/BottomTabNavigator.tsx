@@ -1,10 +1,15 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { Platform, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../shared/components/Icon';
 import { SiteSponsor } from '../../shared/components/SiteSponsor';
-import { theme, textStyles, useDynamicStyles } from '../../theme';
+import { theme, textStyles, useDynamicStyles, useFirstDrawDone } from '../../theme';
 import { rgba } from '../../utils/format';
 import { BasePageAccountButton, BasePageCalendarButton, BasePageTitle } from './HeaderPieces';
 import { HOME_TAB, isRegistered, registeredTabs, type TabRoute } from './routes';
@@ -88,10 +93,19 @@ const barOptions = ({
   };
 };
 
+/**
+ * The bar follows the first draw of the tabs: that draw holds only the shown
+ * tab, so its first cards are on screen sooner and no one task draws it all.
+ */
+function LaterTabBar(props: BottomTabBarProps) {
+  return useFirstDrawDone() ? <BottomTabBar {...props} /> : null;
+}
+const laterTabBar = (props: BottomTabBarProps) => <LaterTabBar {...props} />;
+
 /** The bottom tabs; the hardware back button returns through them in the order visited. */
 export function BottomTabNavigator() {
   return (
-    <Tabs.Navigator initialRouteName={HOME_TAB} backBehavior="history" screenOptions={barOptions}>
+    <Tabs.Navigator initialRouteName={HOME_TAB} backBehavior="history" screenOptions={barOptions} tabBar={laterTabBar}>
       {registeredTabs.map((tab) => (
         <Tabs.Screen
           key={tab.name}

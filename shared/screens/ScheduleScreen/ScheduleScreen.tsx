@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { FavoriteTeamsContext } from '../../../providers/AuthProvider';
 import { ScheduleContext } from '../../../providers/ScheduleContext';
 import { appSettings } from '../../../services/buildConstants';
-import { useDynamicStyles, useStagedCount } from '../../../theme';
+import { useDynamicStyles, useFirstDrawDone, useStagedCount } from '../../../theme';
 import { broadcastersToDisplayString } from '../../../utils/format';
 import type { ScoreboardProps } from '../../../utils/scheduleTypes';
 import { CalendarDay } from '../../components/CalendarDay';
@@ -99,6 +99,8 @@ export function ScheduleScreen() {
   const items = useMemo(() => stripItems(gameDays, currentDate, selectedDate), [gameDays, currentDate, selectedDate]);
   const { following, others } = useMemo(() => splitFollowed(games, favoriteTeams), [games, favoriteTeams]);
   const shown = useStagedCount(following.length + others.length, FIRST_CARDS);
+  // The strip follows the first draw: that draw holds only what the first card needs.
+  const stripDrawn = useFirstDrawDone();
 
   const strip = useRef<FlatList<StripItem>>(null);
   const [laidOut, setLaidOut] = useState(false);
@@ -120,34 +122,38 @@ export function ScheduleScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.strip}>
-        <FlatList
-          ref={strip}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={items}
-          keyExtractor={(item) => item.date}
-          getItemLayout={(_, index) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index })}
-          onLayout={() => setLaidOut(true)}
-          renderItem={({ item }) => (
-            <View style={styles.stripItem}>
-              <CalendarDay
-                today={item.today}
-                selected={item.selected}
-                onPress={() => selectDate(item.date)}
-                testID={`day-${item.date}`}
-              >
-                <Text type="overlineMedium" numberOfLines={1} style={styles.stripText}>
-                  {item.text}
-                </Text>
-              </CalendarDay>
-            </View>
-          )}
-        />
+        {stripDrawn ? (
+          <FlatList
+            ref={strip}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={items}
+            keyExtractor={(item) => item.date}
+            getItemLayout={(_, index) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index })}
+            onLayout={() => setLaidOut(true)}
+            renderItem={({ item }) => (
+              <View style={styles.stripItem}>
+                <CalendarDay
+                  today={item.today}
+                  selected={item.selected}
+                  onPress={() => selectDate(item.date)}
+                  testID={`day-${item.date}`}
+                >
+                  <Text type="overlineMedium" numberOfLines={1} style={styles.stripText}>
+                    {item.text}
+                  </Text>
+                </CalendarDay>
+              </View>
+            )}
+          />
+        ) : null}
       </View>
       <View style={styles.cards}>
         <ContentBackground />
         <ScrollView contentContainerStyle={styles.cardsContent}>
-          {following.length ? <GameSection title="Following: " games={following} count={shown} onOpen={openGame} /> : null}
+          {following.length ? (
+            <GameSection title="Following: " games={following} count={shown} onOpen={openGame} />
+          ) : null}
           {others.length ? (
             <GameSection
               title={following.length ? 'All Games:' : undefined}
