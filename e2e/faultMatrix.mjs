@@ -126,7 +126,8 @@ async function settled(page, row, label) {
   const ways = visible(page.getByRole('button', { name: /^(Back|Close)$/ })).or(
     visible(page.getByRole('tab', { name: /Home/ })),
   );
-  const hasWay = (await ways.count()) > 0;
+  // The tab bar is drawn right after the screen's first draw.
+  const hasWay = await drive(page, async () => (await ways.count()) > 0, { steps: 10, stepMs: 0 });
   if (!hasWay) await snap(page, label);
   assert.ok(hasWay, `${label}: no way back`);
 }

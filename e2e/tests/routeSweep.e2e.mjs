@@ -84,7 +84,13 @@ async function sweep(app, routes) {
     const ways = visible(page.getByRole('button', { name: /^(Back|Close)$/ })).or(
       visible(page.getByRole('tab', { name: /Home/ })),
     );
-    assert.ok((await ways.count()) > 0, `${address}: no way back`);
+    // The tab bar is drawn right after the screen's first draw.
+    let hasWay = false;
+    for (let step = 0; step < 10 && !hasWay; step++) {
+      hasWay = (await ways.count()) > 0;
+      if (!hasWay) await pause(100);
+    }
+    assert.ok(hasWay, `${address}: no way back`);
   }
   return page;
 }
