@@ -16,8 +16,12 @@ import path from 'node:path';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-/** About this much code a part; the last one takes what is left. */
-export const PART_BYTES = 256 * 1024;
+/**
+ * About this much code a part; the last one takes what is left. Smaller parts
+ * compile side by side on more threads, but each file costs a little
+ * compression and a request: at this size the app's entry makes seven.
+ */
+export const PART_BYTES = 192 * 1024;
 
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
 const MAP_COMMENT = /^\/\/# (?:sourceMappingURL|debugId)=/;
