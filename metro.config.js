@@ -69,6 +69,7 @@ const laterScreens = path.join(__dirname, 'app', 'navigation', 'lazyScreens.ts')
 const evaluatedWhole = [path.join(__dirname, 'app', 'navigation'), ...navigationLibraries, ...colorLibraries]
   .flatMap((folder) => scriptsUnder(folder))
   .filter((file) => file !== laterScreens);
+const blockList = Object.fromEntries(evaluatedWhole.map((file) => [file, true]));
 
 // Every other module is evaluated where it is first used rather than when the
 // bundle loads: the start-up gate runs before most of the first page's code
@@ -76,6 +77,5 @@ const evaluatedWhole = [path.join(__dirname, 'app', 'navigation'), ...navigation
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await baseTransformOptions(...args);
-  const blockList = Object.fromEntries(evaluatedWhole.map((file) => [file, true]));
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
