@@ -142,8 +142,20 @@ const chromeOf = (row) =>
       ),
     ));
 
+// A tab may scroll the page and fold the header away; the header's data is read at the top.
+async function toTop(page) {
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, -10_000);
+}
+
 async function ready(page, row, label, timeoutMs = 15_000) {
-  const shown = await drive(page, () => row.ready(page).first().isVisible(), {
+  // A tab's list may set its first position after the press that opened it (later on a busy machine), so the
+  // page goes back to the top before each look.
+  const look = async () => {
+    if (row.atTop) await toTop(page);
+    return row.ready(page).first().isVisible();
+  };
+  const shown = await drive(page, look, {
     steps: Math.ceil(timeoutMs / 500),
     stepMs: 500,
   });
@@ -191,10 +203,8 @@ async function eachTab(page, row, check) {
     if ((await tab().count()) === 0) await snap(page, `${row.name} no ${name} tab`);
     assert.ok((await tab().count()) > 0, `${row.name}: no "${name}" tab`);
     await tab().first().click();
-    // A tab may scroll the page and fold the header away; the header's data is read at the top.
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, -10_000);
-    await check({ ...row, name: `${row.name}, ${name}`, chrome: tab });
+    await toTop(page);
+    await check({ ...row, name: `${row.name}, ${name}`, chrome: tab, atTop: true });
   }
   return undefined;
 }
@@ -209,11 +219,12 @@ async function heldThrough(page, row, service, fault) {
       if (kind === '10 s late') {
         await page.clock.fastForward(LATE_MS);
         await pause(150);
+        if (view.atTop) await toTop(page);
         assert.ok(await row.ready(page).first().isVisible(), `${label}: the data went while the reply was late`);
         await fault.release();
       }
       await drive(page, async () => !(await spinning(page)), { steps: 12 });
-      await ready(page, row, `${label}: the data went`, 3000);
+      await ready(page, view, `${label}: the data went`, 3000);
       await settled(page, view, label);
     });
     fault.set(undefined);
