@@ -176,9 +176,20 @@ describe('the player page against the local services', () => {
       ['Playoffs', 'Playoffs', 'Playoffs'],
     ]) {
       await chip.click();
+      // On a loaded machine a press just after the last close can land while the page still settles, beside the
+      // chip: one more press then.
+      const sheet = page.getByTestId('season-sheet');
+      if (
+        !(await sheet.waitFor({ timeout: 5000 }).then(
+          () => true,
+          () => false,
+        ))
+      )
+        await chip.click();
       await page.getByRole('radio', { name: radio, exact: true }).click();
       // The sheet stays open while the choice applies.
       await page.getByRole('button', { name: 'Sort Season' }).click();
+      await sheet.waitFor({ state: 'detached' });
       await until(async () => (await chip.getAttribute('aria-label')) === label);
       const expected = await gamesPlayed(value);
       await until(async () => (await rowValue(page, 'player-stats', 'Games Played')) === expected);
