@@ -179,13 +179,11 @@ describe('the player page against the local services', () => {
       // On a loaded machine a press just after the last close can land while the page still settles, beside the
       // chip: one more press then.
       const sheet = page.getByTestId('season-sheet');
-      if (
-        !(await sheet.waitFor({ timeout: 5000 }).then(
-          () => true,
-          () => false,
-        ))
-      )
-        await chip.click();
+      const opened = await sheet.waitFor({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      );
+      if (!opened) await chip.click();
       await page.getByRole('radio', { name: radio, exact: true }).click();
       // The sheet stays open while the choice applies.
       await page.getByRole('button', { name: 'Sort Season' }).click();
