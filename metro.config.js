@@ -53,10 +53,11 @@ function scriptsUnder(folder, found = []) {
 }
 
 // The navigation's modules, with the libraries the first screen's draw runs
-// through (and the colour packages those use), evaluate what they import when they are evaluated themselves. So
-// the first use of the navigation (PrepareNavigation in app/App.tsx, while
-// the first requests are out) evaluates all of it, where the first draw
-// would otherwise evaluate it module by module in one long task.
+// through (and the colour packages those use), evaluate what they import
+// when they are evaluated themselves. So the first use of the navigation
+// (PrepareNavigation in app/App.tsx, while the first requests are out)
+// evaluates all of it, where the first draw would otherwise evaluate it
+// module by module in one long task.
 const navigationLibraries = ['stack', 'elements', 'bottom-tabs', 'native', 'core', 'routers'].map((name) =>
   path.join(__dirname, 'node_modules', '@react-navigation', name, 'lib', 'module'),
 );

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { go } from '../faultMatrix.mjs';
-import { useApp } from '../harness.mjs';
+import { until, useApp } from '../harness.mjs';
 
 const TEAM = 1710400104;
 const PLAYER = 1630093;
@@ -85,11 +85,7 @@ async function sweep(app, routes) {
       visible(page.getByRole('tab', { name: /Home/ })),
     );
     // The tab bar is drawn right after the screen's first draw.
-    let hasWay = false;
-    for (let step = 0; step < 10 && !hasWay; step++) {
-      hasWay = (await ways.count()) > 0;
-      if (!hasWay) await pause(100);
-    }
+    const hasWay = await until(async () => (await ways.count()) > 0, { timeoutMs: 1000 }).catch(() => false);
     assert.ok(hasWay, `${address}: no way back`);
   }
   return page;
