@@ -16,6 +16,11 @@ import { startServer } from '../dev-services/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const webDir = path.join(root, 'dist');
+/**
+ * The page's web views: its frames but the hidden one in which the app, once
+ * its first screen is drawn, runs its start-up scripts once more.
+ */
+export const WEB_VIEW_FRAME = 'iframe:not([hidden])';
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;

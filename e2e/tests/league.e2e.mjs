@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { siteSettingsReply } from '../../dev-services/data/siteSettings.mjs';
-import { until, useApp } from '../harness.mjs';
+import { WEB_VIEW_FRAME, until, useApp } from '../harness.mjs';
 
 const SETTINGS_PATH = '/content//site/settings';
 const FIXED = ['Standings', 'Teams', 'Players'];
@@ -84,7 +84,7 @@ describe('the League tab', () => {
   it('a page of the settings opens in the web view', async () => {
     const page = await openLeague(['webviewKeyDates']);
     await button(page, 'Key Dates').click();
-    await page.frameLocator('iframe').locator('h1', { hasText: 'Key Dates' }).waitFor();
+    await page.frameLocator(WEB_VIEW_FRAME).locator('h1', { hasText: 'Key Dates' }).waitFor();
     assert.equal(path(page), '/webview');
     assert.equal(new URL(page.url()).searchParams.get('url'), `${app.url}/content/pages/key-dates`);
   });

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { go } from '../faultMatrix.mjs';
-import { until, useApp } from '../harness.mjs';
+import { WEB_VIEW_FRAME, until, useApp } from '../harness.mjs';
 
 const TEAM = 1710400104;
 const PLAYER = 1630093;
@@ -46,7 +46,7 @@ const LEAGUE_ROUTES = (origin) => [
   ['/players', text(/^guard$/i)],
   ['/teams', text('Briar Glen Thistles')],
   ['/news', text('News')],
-  [`/webview?url=${encodeURIComponent(`${origin}/pages/help`)}`, (page) => page.locator('iframe')],
+  [`/webview?url=${encodeURIComponent(`${origin}/pages/help`)}`, (page) => page.locator(WEB_VIEW_FRAME)],
   ['/webview', (page) => page.getByRole('button', { name: 'Close' })],
 ];
 
@@ -103,7 +103,7 @@ describe('every address', () => {
   for (const address of ['/webview?url=javascript%3Aalert(1)', '/webview?url=%2Fpages%2Fhelp', '/no-such-page']) {
     it(`"${decodeURIComponent(address)}" leads to the home tab`, async () => {
       const page = await sweep(app, [[address, homeTab]]);
-      assert.equal(await page.locator('iframe').count(), 0);
+      assert.equal(await page.locator(WEB_VIEW_FRAME).count(), 0);
     });
   }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { until, useApp } from '../harness.mjs';
+import { WEB_VIEW_FRAME, until, useApp } from '../harness.mjs';
 
 // Runs in the page before the app: onboarding is done, and what the app hands
 // to the browser's share sheet and to new windows is recorded, not opened.
@@ -59,7 +59,7 @@ describe('the in-app web view', () => {
   it('a featured card opens its page with "showNav=false", the consent value and the domain as title', async () => {
     const page = await openFeatured(app, HEADLINE);
 
-    const frame = page.frameLocator('iframe');
+    const frame = page.frameLocator(WEB_VIEW_FRAME);
     await frame.locator('h1', { hasText: HEADLINE }).waitFor();
     assert.equal(await frame.locator('#consent').textContent(), `Consent: ${DEFAULT_CONSENT}`);
     assert.equal(await frame.locator('#site-nav').count(), 0, 'the site navigation is left out');
@@ -67,7 +67,7 @@ describe('the in-app web view', () => {
     // The query goes before the fragment, which the page keeps.
     const opened = `${app.url}${ARTICLE}?showNav=false${ARTICLE_FRAGMENT}`;
     assert.equal(webviewAddress(page), opened);
-    assert.equal(await page.locator('iframe').getAttribute('src'), opened);
+    assert.equal(await page.locator(WEB_VIEW_FRAME).getAttribute('src'), opened);
     // The host 127.0.0.1 loses its first label like any other host.
     assert.equal(await page.getByRole('heading').textContent(), '0.0.1');
     assert.equal(await page.getByTestId('webview-lock').count(), 0, 'no lock over plain http');
@@ -75,13 +75,13 @@ describe('the in-app web view', () => {
 
   it('a featured address with a query of its own gets "&showNav=false"', async () => {
     const page = await openFeatured(app, 'Five prospects to watch this month');
-    await page.frameLocator('iframe').locator('h1', { hasText: 'Five prospects' }).waitFor();
+    await page.frameLocator(WEB_VIEW_FRAME).locator('h1', { hasText: 'Five prospects' }).waitFor();
     assert.equal(webviewAddress(page), `${app.url}${NEXT_ARTICLE}${NEXT_ARTICLE_QUERY}&showNav=false`);
   });
 
   it('back and forward follow the page history; share and open-outside use the opened address; close returns', async () => {
     const page = await openFeatured(app, HEADLINE);
-    const frame = page.frameLocator('iframe');
+    const frame = page.frameLocator(WEB_VIEW_FRAME);
     const headline = frame.locator('h1');
     await headline.filter({ hasText: 'Hawks edge Foxes' }).waitFor();
     assert.ok(await isDisabled(page, 'Back'));
@@ -112,7 +112,7 @@ describe('the in-app web view', () => {
     await button(page, 'Close').click();
     await featuredCard(page, HEADLINE).waitFor();
     await until(() => path(page) === '/');
-    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.locator(WEB_VIEW_FRAME).count(), 0);
   });
 
   it("a post's picture in Home's feed hands the post's address outside the app", async () => {
@@ -129,7 +129,7 @@ describe('the in-app web view', () => {
   it('a deep link to a league page opens it the same way', async () => {
     const address = `${app.url}/pages/help`;
     const page = await app.open(`/webview?url=${encodeURIComponent(address)}`, { init: prepare });
-    const frame = page.frameLocator('iframe');
+    const frame = page.frameLocator(WEB_VIEW_FRAME);
     await frame.locator('h1', { hasText: 'Help centre' }).waitFor();
     assert.equal(await frame.locator('#consent').textContent(), `Consent: ${DEFAULT_CONSENT}`);
     assert.equal(await page.getByRole('heading').textContent(), '0.0.1');
@@ -145,7 +145,7 @@ describe('the in-app web view', () => {
     const foreign = 'https://pages.elsewhere.example/sign-in';
     const page = await app.open(`/webview?url=${encodeURIComponent(foreign)}`, { init: prepare });
     await page.getByText('This link leads to pages.elsewhere.example, outside the Corvane League.').waitFor();
-    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.locator(WEB_VIEW_FRAME).count(), 0);
     assert.deepEqual(await page.evaluate(() => window.__opened), []);
     assert.equal(new URL(page.url()).origin, app.url);
 
@@ -162,7 +162,7 @@ describe('the in-app web view', () => {
     const wrapped = `${app.url}/webview?url=${encodeURIComponent(foreign)}`;
     const page = await app.open(`/webview?url=${encodeURIComponent(wrapped)}`, { init: prepare });
     await page.getByText(`This link leads to ${new URL(app.url).host}, outside the Corvane League.`).waitFor();
-    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.locator(WEB_VIEW_FRAME).count(), 0);
 
     // A page that frames the app with such a link gets the app's home, not the foreign page.
     const host = await app.open('/', { init: prepare });
@@ -174,10 +174,10 @@ describe('the in-app web view', () => {
       frame.style.height = '700px';
       document.body.appendChild(frame);
     }, wrapped);
-    const framed = host.frameLocator('iframe');
+    const framed = host.frameLocator(WEB_VIEW_FRAME);
     await featuredCard(framed, HEADLINE).waitFor();
     assert.equal(await framed.getByText(/This link leads to/).count(), 0);
-    assert.equal(await framed.locator('iframe').count(), 0);
+    assert.equal(await framed.locator(WEB_VIEW_FRAME).count(), 0);
   });
 
   it('a deep link with a script address opens nothing', async () => {
@@ -187,6 +187,6 @@ describe('the in-app web view', () => {
     // Home instead.
     await featuredCard(page, HEADLINE).waitFor();
     assert.deepEqual(await page.evaluate(() => window.__opened), []);
-    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.locator(WEB_VIEW_FRAME).count(), 0);
   });
 });
