@@ -16,6 +16,7 @@ import { PlayersProvider } from '../providers/PlayersProvider';
 import { ScheduleProvider } from '../providers/ScheduleProvider';
 import { SiteSettingsProvider } from '../providers/SiteSettingsProvider';
 import { installedVersion, isUpgradeRequired } from '../services/appVersion';
+import { primeCodeCache } from '../services/codeCache';
 import { bindOnlineToReachability, useAppStateFocus } from '../services/queryBindings';
 import { createQueryClient, persistOptions } from '../services/queryClient';
 import { RemoteConfig } from '../services/remoteConfig';
@@ -86,6 +87,8 @@ function AfterRestore({ children }: { children: ReactNode }) {
  * have sent their first requests.
  */
 function ShownNavigation() {
+  // Once the first screen is drawn, the web build readies the next start's compiled code.
+  useEffect(() => primeCodeCache(), []);
   return <Navigation />;
 }
 

@@ -3,8 +3,9 @@
 // the tab the app opens on) until the first card of its first section,
 // today's games, shows; against the bare page until its one text shows,
 // cold (fresh browser context) and warm (a reload of the same context, with
-// the persisted query cache and the HTTP cache). The same page loads give the
-// requests made at start and the scripts the first page loads.
+// the persisted query cache and the HTTP cache, the compiled code with it).
+// The same page loads give the requests made at start and the scripts the
+// first page loads.
 import { siteSettingsReply } from '../../dev-services/data/siteSettings.mjs';
 import { launchBrowser, openTarget } from '../lib/pageLoad.mjs';
 import { APP_WEB_DIR, BARE_WEB_DIR } from '../lib/paths.mjs';
@@ -25,11 +26,14 @@ export const BARE_TEXT_SELECTOR = '[data-testid="bare-text"]';
 export const APP_STORAGE = { ONBOARDING_COMPLETE: 'true' };
 
 /**
- * Run in the page: whether the persisted query-cache snapshot (written a
- * while after the cache changes) holds today's scoreboard, so that a reload
- * is a warm start.
+ * Run in the page: whether the first visit has left what a later one starts
+ * from, so that a reload is a warm start: the persisted query-cache snapshot
+ * (written a while after the cache changes) holds today's scoreboard, and the
+ * start-up scripts' compiled code is primed (the key of
+ * services/codeCache.web.ts).
  */
-export function snapshotHoldsScoreboard() {
+export function readyForWarmStart() {
+  if (window.localStorage.getItem('CODE_CACHE_PRIMED') === null) return false;
   for (let i = 0; i < window.localStorage.length; i++) {
     const key = window.localStorage.key(i);
     if (key.endsWith('REACT_QUERY_OFFLINE_CACHE')) {
@@ -79,7 +83,7 @@ export async function measureStartup({ runs, warmup, log = () => {} }) {
         url: `${appServices.url}${route}`,
         selector,
         storage: APP_STORAGE,
-        readyForReload: snapshotHoldsScoreboard,
+        readyForReload: readyForWarmStart,
       };
     }
     const names = Object.keys(targets);

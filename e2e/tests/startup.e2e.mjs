@@ -173,3 +173,92 @@ describe('start-up', () => {
     assert.equal(await page.locator('[data-testid^="home-game-"]').count(), 0);
   });
 });
+
+describe("the next start's compiled code", () => {
+  const app = useApp();
+  const PRIMED_KEY = 'CODE_CACHE_PRIMED';
+  const firstGameCard = (page) => page.locator('[data-testid^="game-card-"]').first();
+  const startScripts = (page) =>
+    page.evaluate(() => Array.from(document.querySelectorAll('script[src][defer]'), (script) => script.src));
+  const primed = (page) => page.evaluate((key) => localStorage.getItem(key), PRIMED_KEY);
+  const waitForPrimed = (page) => page.waitForFunction((key) => localStorage.getItem(key) !== null, PRIMED_KEY);
+  // Two idle moments of the page: the first moment a priming run would start in has passed.
+  const idleTwice = (page) =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 3000 }), { timeout: 3000 }),
+        ),
+    );
+
+  /** The addresses the page's other frames asked for, from before its first script. */
+  const framesAskFor = (asked) => (page) => {
+    page.on('request', (request) => {
+      if (request.frame() !== page.mainFrame()) asked.push(request.url());
+    });
+  };
+
+  it('runs the start-up scripts once more in a hidden frame that starts nothing, then not at the next start', async () => {
+    const asked = [];
+    const page = await app.open('/games', { routes: framesAskFor(asked) });
+    await firstGameCard(page).waitFor();
+    await waitForPrimed(page);
+
+    const scripts = await startScripts(page);
+    assert.ok(scripts.length > 1, `the page names ${scripts.length} start-up scripts`);
+    assert.equal(await primed(page), scripts.join('\n'));
+    // The frame loaded those scripts and nothing else: no read, no image, no screen's code.
+    assert.ok(asked.length > 0, 'the frame asked for nothing');
+    assert.deepEqual(
+      asked.filter((url) => !scripts.includes(url)),
+      [],
+    );
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal((await page.locator('[data-testid^="game-card-"]').count()) > 0, true);
+
+    asked.length = 0;
+    let frames = 0;
+    page.on('frameattached', () => frames++);
+    await page.reload();
+    await firstGameCard(page).waitFor();
+    await idleTwice(page);
+    assert.equal(frames, 0, 'a frame was made again for the same scripts');
+    assert.deepEqual(asked, []);
+  });
+
+  it('a script the frame cannot load ends the run unnoted, and the next start primes', async () => {
+    // One more start-up script, second in order, that the network drops; the
+    // browser keeps no failed script, so the frame asks the network for it too.
+    const UNLOADABLE = '/_expo/static/js/web/index-unloadable.js';
+    app.expectErrors(/requestfailed: GET .*\/index-unloadable\.js/, /console: Failed to load resource/);
+    const addScript = (address) =>
+      document.addEventListener('DOMContentLoaded', () => {
+        const script = document.createElement('script');
+        script.src = address;
+        script.defer = true;
+        document.querySelector('script[src][defer]').after(script);
+      });
+    const refused = [];
+    const page = await app.open('/games', {
+      init: addScript,
+      initArg: UNLOADABLE,
+      routes: (page) =>
+        page.route(`**${UNLOADABLE}`, (route) => {
+          if (route.request().frame() !== page.mainFrame()) refused.push(route.request().url());
+          return route.abort('internetdisconnected');
+        }),
+    });
+    await firstGameCard(page).waitFor();
+    await until(() => refused.length > 0, { message: 'the frame asked for no such script' });
+    await until(async () => (await page.locator('iframe').count()) === 0, { message: 'the frame stayed' });
+    assert.equal(await primed(page), null);
+
+    await page.unrouteAll();
+    await page.route(`**${UNLOADABLE}`, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+    await page.reload();
+    await firstGameCard(page).waitFor();
+    await waitForPrimed(page);
+    assert.equal(await primed(page), (await startScripts(page)).join('\n'));
+    assert.deepEqual(refused, [`${app.url}${UNLOADABLE}`]);
+  });
+});
