@@ -14,6 +14,7 @@ import { defaultStorage } from './storage';
 const TOKEN = 'IGQ-secret-4711';
 const SETTINGS_KEY = ['content-/site/settings?cache'];
 const POSTS_KEY = ['instagram-1784/media?fields=media_url'];
+const LINKS_KEY = ['instagram-1784/links'];
 
 const settingsReply = {
   results: {
@@ -34,6 +35,10 @@ function clientWithData() {
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   client.setQueryData(SETTINGS_KEY, settingsReply);
   client.setQueryData(POSTS_KEY, postsReply);
+  // Left out in the middle of a list, and after members that stay.
+  client.setQueryData(LINKS_KEY, {
+    links: ['https://a/1', `https://a/2?access_token=${TOKEN}`, { keep: 'y', next: `x ${TOKEN}` }, 'https://a/3'],
+  });
   client.setQueryData(['cdn-staticData/scheduleLeagueV2_1.json'], { leagueSchedule: { seasonYear: '2026-27' } });
   return client;
 }
@@ -78,6 +83,7 @@ describe('query cache persistence', () => {
       },
     });
     expect(restored.getQueryData(POSTS_KEY)).toEqual({ data: postsReply.data, paging: { cursors: { after: 'abc' } } });
+    expect(restored.getQueryData(LINKS_KEY)).toEqual({ links: ['https://a/1', { keep: 'y' }, 'https://a/3'] });
     expect(restored.getQueryData(['cdn-staticData/scheduleLeagueV2_1.json'])).toEqual({
       leagueSchedule: { seasonYear: '2026-27' },
     });
@@ -118,6 +124,8 @@ describe('query cache persistence', () => {
     const keys = JSON.parse(defaultStorage.getString(QUERY_CACHE_STORAGE_KEY) ?? '{}').clientState.queries.map(
       (query: { queryKey: unknown[] }) => query.queryKey[0],
     );
-    expect(keys.sort()).toEqual([...SETTINGS_KEY, ...POSTS_KEY, 'cdn-staticData/scheduleLeagueV2_1.json'].sort());
+    expect(keys.sort()).toEqual(
+      [...SETTINGS_KEY, ...POSTS_KEY, ...LINKS_KEY, 'cdn-staticData/scheduleLeagueV2_1.json'].sort(),
+    );
   });
 });

@@ -27,13 +27,18 @@ function collectSecrets(value: unknown, found: Set<string>): void {
   if (Array.isArray(value)) {
     for (const item of value) collectSecrets(item, found);
   } else if (value && typeof value === 'object') {
-    for (const [key, member] of Object.entries(value)) {
+    for (const key in value) {
+      if (!Object.hasOwn(value, key)) continue;
+      const member: unknown = (value as Record<string, unknown>)[key];
       if (SECRET_FIELDS.has(key) && typeof member === 'string' && member !== '') found.add(member);
       else collectSecrets(member, found);
     }
   }
 }
 
+// The scrubbed value, or the value itself where nothing in it is left out:
+// the season's schedule alone is over a megabyte, and a copy of it at every
+// write is garbage for nothing. The live cache is never changed.
 function scrub(value: unknown, secrets: Set<string>): unknown {
   if (typeof value === 'string') {
     if (ACCESS_PARAMETER.test(value)) return DROP;
@@ -41,16 +46,35 @@ function scrub(value: unknown, secrets: Set<string>): unknown {
     return value;
   }
   if (Array.isArray(value)) {
-    return value.map((item) => scrub(item, secrets)).filter((item) => item !== DROP);
+    let copy: unknown[] | undefined;
+    for (let index = 0; index < value.length; index++) {
+      const kept = scrub(value[index], secrets);
+      if (copy) {
+        if (kept !== DROP) copy.push(kept);
+      } else if (kept !== value[index]) {
+        copy = value.slice(0, index);
+        if (kept !== DROP) copy.push(kept);
+      }
+    }
+    return copy ?? value;
   }
   if (value && typeof value === 'object') {
-    const copy: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) {
-      if (SECRET_FIELDS.has(key)) continue;
-      const kept = scrub(member, secrets);
-      if (kept !== DROP) copy[key] = kept;
+    const source = value as Record<string, unknown>;
+    let copy: Record<string, unknown> | undefined;
+    for (const key in source) {
+      if (!Object.hasOwn(source, key)) continue;
+      const member = SECRET_FIELDS.has(key) ? DROP : scrub(source[key], secrets);
+      if (!copy && member !== source[key]) {
+        // The first change: the members before this one are kept as they are.
+        copy = {};
+        for (const earlier in source) {
+          if (earlier === key) break;
+          if (Object.hasOwn(source, earlier)) copy[earlier] = source[earlier];
+        }
+      }
+      if (copy && member !== DROP) copy[key] = member;
     }
-    return copy;
+    return copy ?? value;
   }
   return value;
 }
