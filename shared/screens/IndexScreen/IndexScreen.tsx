@@ -90,8 +90,9 @@ function Home() {
   const focused = useIsFocused();
   const { shorts, isLoading: shortsLoading } = useContext(HomeShortsContext);
   const slots = useFeedSlots();
-  // Today's games and the featured block fill the first screen; the sections
-  // under them follow in a draw of their own.
+  // Today's games come first; the featured block and the sections under it
+  // follow in a draw of their own. The page starts below the screen and
+  // slides up, so that draw is in place before any of it shows.
   const drawRest = useFirstDrawDone();
 
   // Once per mounting: the tab stays mounted while others are shown.
@@ -114,9 +115,9 @@ function Home() {
         testID="home-screen"
       >
         <TodaysGames />
-        <FeaturedContentWithData />
         {drawRest ? (
           <>
+            <FeaturedContentWithData />
             <MyFavoritesCarousel type="players" title="My Players" />
             <MyFavoritesCarousel type="teams" title="My Teams" />
             {!shortsLoading && shorts.length > 0 ? (
