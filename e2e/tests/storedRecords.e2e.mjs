@@ -29,6 +29,9 @@ const storedValues = (page) =>
 
 const firstCard = (page) => page.locator('[data-testid^="game-card-"]').first();
 
+/** Waits for the note the web build leaves once its scripts' compiled code is primed, a while after the first card. */
+const primed = (page) => page.waitForFunction(() => localStorage.getItem('CODE_CACHE_PRIMED') !== null);
+
 describe('stored records', () => {
   const app = useApp();
 
@@ -37,6 +40,7 @@ describe('stored records', () => {
     await firstCard(page).waitFor();
     // The install id and the environment name are written as the app starts.
     await until(async () => Object.keys(await storedValues(page)).some((key) => key.endsWith('INSTALL_ID')));
+    await primed(page);
     const before = await storedValues(page);
 
     await page.evaluate((key) => localStorage.setItem(key, '{"teamId": 17104'), TEAMS_KEY);
@@ -54,6 +58,7 @@ describe('stored records', () => {
       (key) => (localStorage.getItem(key) ?? '').includes('todaysScoreboard_20'),
       SNAPSHOT_KEY,
     );
+    await primed(page);
     const before = await storedValues(page);
     await page.evaluate((key) => {
       const snapshot = JSON.parse(localStorage.getItem(key));
