@@ -4,9 +4,9 @@
 // from that code. For the start-up scripts that write is about 40 ms on the
 // page's thread, right in the second start's way to its first screen.
 //
-// So once the first screen is drawn and the page is idle, the start-up
-// scripts run once more, in a hidden frame of the same page: that run is
-// their second, and the next start reads the compiled code instead of
+// So once the first screen is drawn, in moments when the page is idle, the
+// start-up scripts run once more, in a hidden frame of the same page: that
+// run is their second, and the next start reads the compiled code instead of
 // writing it. The frame's copy defines the app's modules and runs none of
 // them: its loader's `__r`, which the last script calls to start the app, is
 // held at a function that does nothing. The frame goes once every script has
@@ -16,7 +16,13 @@
 /** The storage key of the scripts last run for the cache: their addresses, one a line. */
 export const CODE_CACHE_PRIMED = 'CODE_CACHE_PRIMED';
 
-/** The longest wait for an idle moment before the next script runs anyway. */
+/**
+ * An idle moment at least this long, so that a script's run (about 20–30 ms
+ * for the start-up scripts) fits in it: the browser gives moments this long
+ * only when no frame is due, so no animation of the page loses a frame.
+ */
+export const LONG_IDLE_MS = 40;
+/** The longest wait for such a moment before the next script runs anyway. */
 export const IDLE_LIMIT_MS = 2000;
 
 /** The start-up scripts: the page's head names them, deferred, in their order. */
@@ -43,17 +49,28 @@ function notePrimed(scripts: string): void {
 }
 
 function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(run, { timeout: IDLE_LIMIT_MS });
-    return () => window.cancelIdleCallback(handle);
+  if (typeof window.requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
   }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
+  const limit = performance.now() + IDLE_LIMIT_MS;
+  let handle = 0;
+  const ask = () => {
+    handle = window.requestIdleCallback(
+      (deadline) => {
+        if (deadline.didTimeout || deadline.timeRemaining() >= LONG_IDLE_MS) run();
+        else ask();
+      },
+      { timeout: Math.max(0, limit - performance.now()) },
+    );
+  };
+  ask();
+  return () => window.cancelIdleCallback(handle);
 }
 
 /**
  * Runs the page's start-up scripts once more in a hidden frame, one in each
- * idle moment, unless this build's scripts already were. A script that fails
+ * long idle moment, unless this build's scripts already were. A script that fails
  * to load ends the run without noting it, so the next visit tries again.
  * Returns the function that stops a run under way and removes its frame.
  */

@@ -181,7 +181,10 @@ describe("the next start's compiled code", () => {
   const startScripts = (page) =>
     page.evaluate(() => Array.from(document.querySelectorAll('script[src][defer]'), (script) => script.src));
   const primed = (page) => page.evaluate((key) => localStorage.getItem(key), PRIMED_KEY);
-  const waitForPrimed = (page) => page.waitForFunction((key) => localStorage.getItem(key) !== null, PRIMED_KEY);
+  // Checked on a timer: checking at every frame would keep the page from the
+  // long idle moments the runs wait for.
+  const waitForPrimed = (page) =>
+    page.waitForFunction((key) => localStorage.getItem(key) !== null, PRIMED_KEY, { polling: 100 });
   // Two idle moments of the page: the first moment a priming run would start in has passed.
   const idleTwice = (page) =>
     page.evaluate(

@@ -29,8 +29,13 @@ const storedValues = (page) =>
 
 const firstCard = (page) => page.locator('[data-testid^="game-card-"]').first();
 
-/** Waits for the note the web build leaves once its scripts' compiled code is primed, a while after the first card. */
-const primed = (page) => page.waitForFunction(() => localStorage.getItem('CODE_CACHE_PRIMED') !== null);
+/**
+ * Waits for the note the web build leaves once its scripts' compiled code is
+ * primed, a while after the first card. Checked on a timer: checking at every
+ * frame would keep the page from the long idle moments the priming waits for.
+ */
+const primed = (page) =>
+  page.waitForFunction(() => localStorage.getItem('CODE_CACHE_PRIMED') !== null, null, { polling: 100 });
 
 describe('stored records', () => {
   const app = useApp();
