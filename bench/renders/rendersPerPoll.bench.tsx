@@ -95,7 +95,13 @@ it('draws again only the cards whose game changed', async () => {
 
   const games = current.scoreboard?.games ?? [];
   // The first cards draw first and the rest right after; all of them before any poll.
-  await waitFor(() => expect(screen.getAllByTestId(/^game-card-/)).toHaveLength(games.length));
+  // The rest draw in a transition, which each check of a wait interrupts: at
+  // the usual 50 ms between checks it lands only when React stops yielding
+  // to them, about 5 s later, which is as long as a wait lasts.
+  await waitFor(() => expect(screen.getAllByTestId(/^game-card-/)).toHaveLength(games.length), {
+    interval: 500,
+    timeout: 15000,
+  });
   // Settled: both files in, broadcasters from the schedule on the cards.
   await waitFor(() => {
     expect(queryClient.getQueryState([`cdn-${SCHEDULE_PATH}`])?.status).toBe('success');
