@@ -21,6 +21,17 @@ export const webDir = path.join(root, 'dist');
  * its first screen is drawn, runs its start-up scripts once more.
  */
 export const WEB_VIEW_FRAME = 'iframe:not([hidden])';
+/** The note the web build stores once that run is done (services/codeCache.web.ts). */
+export const CODE_CACHE_PRIMED = 'CODE_CACHE_PRIMED';
+
+/**
+ * Waits for that note, a while after the first screen. Checked on a timer:
+ * checking at every frame would keep the page from the long idle moments the
+ * run waits for.
+ */
+export function waitForCodeCachePrimed(page) {
+  return page.waitForFunction((key) => localStorage.getItem(key) !== null, CODE_CACHE_PRIMED, { polling: 100 });
+}
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;

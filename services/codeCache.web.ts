@@ -70,9 +70,10 @@ function whenIdle(run: () => void): () => void {
 
 /**
  * Runs the page's start-up scripts once more in a hidden frame, one in each
- * long idle moment, unless this build's scripts already were. A script that fails
- * to load ends the run without noting it, so the next visit tries again.
- * Returns the function that stops a run under way and removes its frame.
+ * long idle moment, unless this build's scripts already were. A script that
+ * fails to load ends the run without noting it, so the next visit tries
+ * again. Returns the function that stops a run under way and removes its
+ * frame.
  */
 export function primeCodeCache(): () => void {
   // A copy of the app framed by another page leaves the cache to the page's own visits.

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { LOCAL_INSTAGRAM_TOKEN, siteSettingsReply } from '../../dev-services/data/siteSettings.mjs';
-import { until, useApp } from '../harness.mjs';
+import { CODE_CACHE_PRIMED, until, useApp, waitForCodeCachePrimed } from '../harness.mjs';
 
 const READ_SERVICES = ['/stats/', '/cdn/', '/content/', '/instagram/'];
 const SETTINGS_PATH = '/content//site/settings';
@@ -176,15 +176,10 @@ describe('start-up', () => {
 
 describe("the next start's compiled code", () => {
   const app = useApp();
-  const PRIMED_KEY = 'CODE_CACHE_PRIMED';
   const firstGameCard = (page) => page.locator('[data-testid^="game-card-"]').first();
   const startScripts = (page) =>
     page.evaluate(() => Array.from(document.querySelectorAll('script[src][defer]'), (script) => script.src));
-  const primed = (page) => page.evaluate((key) => localStorage.getItem(key), PRIMED_KEY);
-  // Checked on a timer: checking at every frame would keep the page from the
-  // long idle moments the runs wait for.
-  const waitForPrimed = (page) =>
-    page.waitForFunction((key) => localStorage.getItem(key) !== null, PRIMED_KEY, { polling: 100 });
+  const primed = (page) => page.evaluate((key) => localStorage.getItem(key), CODE_CACHE_PRIMED);
   // Two idle moments of the page: the first moment a priming run would start in has passed.
   const idleTwice = (page) =>
     page.evaluate(
@@ -205,7 +200,7 @@ describe("the next start's compiled code", () => {
     const asked = [];
     const page = await app.open('/games', { routes: framesAskFor(asked) });
     await firstGameCard(page).waitFor();
-    await waitForPrimed(page);
+    await waitForCodeCachePrimed(page);
 
     const scripts = await startScripts(page);
     assert.ok(scripts.length > 1, `the page names ${scripts.length} start-up scripts`);
@@ -260,7 +255,7 @@ describe("the next start's compiled code", () => {
     await page.route(`**${UNLOADABLE}`, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
     await page.reload();
     await firstGameCard(page).waitFor();
-    await waitForPrimed(page);
+    await waitForCodeCachePrimed(page);
     assert.equal(await primed(page), (await startScripts(page)).join('\n'));
     assert.deepEqual(refused, [`${app.url}${UNLOADABLE}`]);
   });

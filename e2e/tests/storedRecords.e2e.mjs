@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { until, useApp } from '../harness.mjs';
+import { until, useApp, waitForCodeCachePrimed } from '../harness.mjs';
 
 const SNAPSHOT_KEY = 'mmkv.default\\REACT_QUERY_OFFLINE_CACHE';
 const TEAMS_KEY = 'favorites\\AUTH_FAVORITE_TEAMS';
@@ -29,14 +29,6 @@ const storedValues = (page) =>
 
 const firstCard = (page) => page.locator('[data-testid^="game-card-"]').first();
 
-/**
- * Waits for the note the web build leaves once its scripts' compiled code is
- * primed, a while after the first card. Checked on a timer: checking at every
- * frame would keep the page from the long idle moments the priming waits for.
- */
-const primed = (page) =>
-  page.waitForFunction(() => localStorage.getItem('CODE_CACHE_PRIMED') !== null, null, { polling: 100 });
-
 describe('stored records', () => {
   const app = useApp();
 
@@ -45,7 +37,7 @@ describe('stored records', () => {
     await firstCard(page).waitFor();
     // The install id and the environment name are written as the app starts.
     await until(async () => Object.keys(await storedValues(page)).some((key) => key.endsWith('INSTALL_ID')));
-    await primed(page);
+    await waitForCodeCachePrimed(page);
     const before = await storedValues(page);
 
     await page.evaluate((key) => localStorage.setItem(key, '{"teamId": 17104'), TEAMS_KEY);
@@ -63,7 +55,7 @@ describe('stored records', () => {
       (key) => (localStorage.getItem(key) ?? '').includes('todaysScoreboard_20'),
       SNAPSHOT_KEY,
     );
-    await primed(page);
+    await waitForCodeCachePrimed(page);
     const before = await storedValues(page);
     await page.evaluate((key) => {
       const snapshot = JSON.parse(localStorage.getItem(key));
