@@ -25,6 +25,9 @@ export const LONG_IDLE_MS = 40;
 /** The longest wait for such a moment before the next script runs anyway. */
 export const IDLE_LIMIT_MS = 2000;
 
+/** How long one script may take to load into the frame before the run ends unnoted. */
+export const SCRIPT_LIMIT_MS = 10000;
+
 /** The start-up scripts: the page's head names them, deferred, in their order. */
 function startScripts(): string[] {
   return Array.from(document.querySelectorAll<HTMLScriptElement>('script[src][defer]'), (script) => script.src);
@@ -71,8 +74,8 @@ function whenIdle(run: () => void): () => void {
 /**
  * Runs the page's start-up scripts once more in a hidden frame, one in each
  * long idle moment, unless this build's scripts already were. A script that
- * fails to load ends the run without noting it, so the next visit tries
- * again. Returns the function that stops a run under way and removes its
+ * fails to load, or takes longer than SCRIPT_LIMIT_MS, ends the run without
+ * noting it, so the next visit tries again. Returns the function that stops a run under way and removes its
  * frame.
  */
 export function primeCodeCache(): () => void {
@@ -83,6 +86,7 @@ export function primeCodeCache(): () => void {
   if (scripts.length === 0 || readPrimed() === noted) return () => undefined;
 
   let frame: HTMLIFrameElement | null = null;
+  let loading: ReturnType<typeof setTimeout> | undefined;
   let cancel = whenIdle(() => {
     frame = document.createElement('iframe');
     frame.hidden = true;
@@ -106,7 +110,9 @@ export function primeCodeCache(): () => void {
     }
     const script = inside.createElement('script');
     script.src = scripts[index];
+    loading = setTimeout(stop, SCRIPT_LIMIT_MS);
     script.onload = () => {
+      clearTimeout(loading);
       cancel = whenIdle(() => runFrom(index + 1));
     };
     script.onerror = stop;
@@ -115,6 +121,7 @@ export function primeCodeCache(): () => void {
 
   function stop(): void {
     cancel();
+    clearTimeout(loading);
     frame?.remove();
     frame = null;
   }

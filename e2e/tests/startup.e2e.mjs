@@ -224,39 +224,47 @@ describe("the next start's compiled code", () => {
     assert.deepEqual(asked, []);
   });
 
-  it('a script the frame cannot load ends the run unnoted, and the next start primes', async () => {
-    // One more start-up script, second in order, that the network drops; the
-    // browser keeps no failed script, so the frame asks the network for it too.
-    const UNLOADABLE = '/_expo/static/js/web/index-unloadable.js';
-    app.expectErrors(/requestfailed: GET .*\/index-unloadable\.js/, /console: Failed to load resource/);
-    const addScript = (address) =>
-      document.addEventListener('DOMContentLoaded', () => {
-        const script = document.createElement('script');
-        script.src = address;
-        script.defer = true;
-        document.querySelector('script[src][defer]').after(script);
+  // One more start-up script, second in order. The network drops the page's
+  // copy; the browser keeps no failed script, so the frame asks the network
+  // too, which drops it as well or never answers (the run gives it 10 s).
+  const UNLOADABLE = '/_expo/static/js/web/index-unloadable.js';
+  const frameCopy = {
+    dropped: (route) => route.abort('internetdisconnected'),
+    'never answered': () => {},
+  };
+  for (const [fault, answer] of Object.entries(frameCopy)) {
+    it(`a script the frame asks for that is ${fault} ends the run unnoted, and the next start primes`, async () => {
+      app.expectErrors(/requestfailed: GET .*\/index-unloadable\.js/, /console: Failed to load resource/);
+      const addScript = (address) =>
+        document.addEventListener('DOMContentLoaded', () => {
+          const script = document.createElement('script');
+          script.src = address;
+          script.defer = true;
+          document.querySelector('script[src][defer]').after(script);
+        });
+      const refused = [];
+      const page = await app.open('/games', {
+        init: addScript,
+        initArg: UNLOADABLE,
+        routes: (page) =>
+          page.route(`**${UNLOADABLE}`, (route) => {
+            if (route.request().frame() === page.mainFrame()) return route.abort('internetdisconnected');
+            refused.push(route.request().url());
+            return answer(route);
+          }),
       });
-    const refused = [];
-    const page = await app.open('/games', {
-      init: addScript,
-      initArg: UNLOADABLE,
-      routes: (page) =>
-        page.route(`**${UNLOADABLE}`, (route) => {
-          if (route.request().frame() !== page.mainFrame()) refused.push(route.request().url());
-          return route.abort('internetdisconnected');
-        }),
-    });
-    await firstGameCard(page).waitFor();
-    await until(() => refused.length > 0, { message: 'the frame asked for no such script' });
-    await until(async () => (await page.locator('iframe').count()) === 0, { message: 'the frame stayed' });
-    assert.equal(await primed(page), null);
+      await firstGameCard(page).waitFor();
+      await until(() => refused.length > 0, { message: 'the frame asked for no such script' });
+      await until(async () => (await page.locator('iframe').count()) === 0, { message: 'the frame stayed' });
+      assert.equal(await primed(page), null);
 
-    await page.unrouteAll();
-    await page.route(`**${UNLOADABLE}`, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
-    await page.reload();
-    await firstGameCard(page).waitFor();
-    await waitForCodeCachePrimed(page);
-    assert.equal(await primed(page), (await startScripts(page)).join('\n'));
-    assert.deepEqual(refused, [`${app.url}${UNLOADABLE}`]);
-  });
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await page.route(`**${UNLOADABLE}`, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+      await page.reload();
+      await firstGameCard(page).waitFor();
+      await waitForCodeCachePrimed(page);
+      assert.equal(await primed(page), (await startScripts(page)).join('\n'));
+      assert.deepEqual(refused, [`${app.url}${UNLOADABLE}`]);
+    });
+  }
 });
