@@ -11,6 +11,7 @@ import assert from 'node:assert/strict';
 
 import { chromium } from 'playwright-core';
 
+import { HOUR, easternDay } from '../dev-services/data/clock.mjs';
 import { createClient } from '../dev-services/lib/client.mjs';
 import { startServer } from '../dev-services/server.mjs';
 
@@ -81,6 +82,20 @@ export async function until(check, { timeoutMs = 15_000, message = 'the conditio
     if (Date.now() > end) throw new Error(message);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * Sets the local services' clock back by whole hours, when need be, so that
+ * moving it `aheadMs` on stays within the league's (Eastern) day: the
+ * scoreboard serves the day's games, and past midnight a game that a test
+ * follows is on it no more. Call it before choosing the game.
+ */
+export async function keepWithinDay(app, aheadMs) {
+  const { now } = await app.control('GET', '/__control/clock');
+  const from = Date.parse(now);
+  let at = from;
+  while (easternDay(at + aheadMs) !== easternDay(at)) at -= HOUR;
+  if (at !== from) await app.control('POST', '/__control/clock', { set: new Date(at).toISOString() });
 }
 
 /**

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { summaryStartsNotReady } from '../../dev-services/data/gameSummary.mjs';
-import { until, useApp } from '../harness.mjs';
+import { keepWithinDay, until, useApp } from '../harness.mjs';
 
 const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
 const POLL_MS = 60_000;
@@ -198,6 +198,7 @@ describe('the game centre against the local services', () => {
   });
 
   it('a game that turns final replaces its tabs and hides the bell at the next poll', async () => {
+    await keepWithinDay(app, 3 * 60 * MINUTE);
     const game = await liveGame();
     const page = await app.open(`/game-detail/${game.gameId}`, { init: onboarded, clock: true });
     await page.getByTestId('game-detail-header').waitFor();

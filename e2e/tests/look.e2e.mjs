@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { summaryStartsNotReady } from '../../dev-services/data/gameSummary.mjs';
-import { until, useApp } from '../harness.mjs';
+import { keepWithinDay, until, useApp } from '../harness.mjs';
 
 const SCOREBOARD = '/cdn/liveData/scoreboard/todaysScoreboard_20.json';
 const SUMMARY = '/stats/boxscoresummaryv3';
@@ -219,6 +219,7 @@ describe('what a fan sees', () => {
 
   describe('the game centre', () => {
     it('a game that turns final while open shows the final line score under the final header', async () => {
+      await keepWithinDay(app, 3 * 60 * MINUTE);
       const game = await gameOfToday(2);
       const page = await app.open(`/game-detail/${game.gameId}`, { init: onboarded, clock: true });
       const away = page.getByTestId('line-score-0');
